@@ -1,0 +1,2 @@
+// Placeholder entry while the start-up sequence is built.
+document.getElementById('root')!.textContent = '';

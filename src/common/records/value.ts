@@ -1,0 +1,64 @@
+/** Value semantics shared by records, enumerations and union cases. */
+export interface ValueObject {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+
+function isValueObject(value: unknown): value is ValueObject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ValueObject).equals === 'function' &&
+    typeof (value as ValueObject).hashCode === 'function'
+  );
+}
+
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (isValueObject(a)) return a.equals(b);
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
+  }
+  if (a instanceof Uint8Array && b instanceof Uint8Array) {
+    return a.length === b.length && a.every((byte, i) => byte === b[i]);
+  }
+  return false;
+}
+
+function hashString(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
+  return hash;
+}
+
+export function combineHashes(hashes: Iterable<number>): number {
+  let hash = 17;
+  for (const h of hashes) hash = (Math.imul(hash, 31) + h) | 0;
+  return hash;
+}
+
+export function valueHash(value: unknown): number {
+  if (value === null || value === undefined) return 0;
+  if (isValueObject(value)) return value.hashCode();
+  if (Array.isArray(value)) return combineHashes(value.map(valueHash));
+  if (value instanceof Uint8Array) return combineHashes(value);
+  switch (typeof value) {
+    case 'string':
+      return hashString(value);
+    case 'number':
+      return Number.isInteger(value) ? value | 0 : hashString(String(value));
+    case 'boolean':
+      return value ? 1231 : 1237;
+    default:
+      return hashString(String(value));
+  }
+}
+
+/** Text form of a field value: lists as "[a, b]", absent values as "null". */
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  if (value instanceof Uint8Array) return `Uint8Array(${value.length})`;
+  return String(value);
+}

@@ -2,8 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import path from 'node:path';
+import globals from 'globals';
 
-const root = path.dirname(new URL(import.meta.url).pathname);
+const root = import.meta.dirname;
 const aliases = {
   '@common': 'common',
   '@data': 'data',
@@ -98,6 +99,14 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'qel/layers': 'error',
     },
+  },
+  {
+    files: ['**/*.{js,mjs}', 'server/**', 'scripts/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'no-undef': 'off' },
   },
   {
     rules: {

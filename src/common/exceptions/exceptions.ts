@@ -1,0 +1,19 @@
+/** Base of the app's exceptions: the text form is "Name: message". */
+export class QelException extends Error {
+  constructor(name: string, message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    // Set explicitly: class names do not survive minification.
+    this.name = name;
+  }
+
+  override toString(): string {
+    return `${this.name}: ${this.message}`;
+  }
+}
+
+/** A field that must be assigned before it is read. */
+export class UnsetFieldError extends QelException {
+  constructor(field: string) {
+    super('UnsetFieldError', `Field '${field}' has not been initialized.`);
+  }
+}

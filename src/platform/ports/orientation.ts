@@ -1,0 +1,4 @@
+export interface OrientationPort {
+  /** Fixes the preferred screen orientations to the single value portrait-up. */
+  lockPortrait(): Promise<void>;
+}

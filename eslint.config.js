@@ -101,6 +101,14 @@ export default tseslint.config(
     },
   },
   {
+    // Node's globals exist in unit tests, not in the app.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', 'process', 'Buffer', 'require', '__dirname', 'global'],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}', 'server/**', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.node } },
   },

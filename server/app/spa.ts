@@ -1,0 +1,55 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+const longCache = 'public, max-age=31536000, immutable';
+
+// An app path (/login, /home/advantages) has no file extension in its last segment.
+function isAppPath(urlPath: string): boolean {
+  if (urlPath.startsWith('/__') || urlPath.startsWith('/static/')) return false;
+  const last = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+  return !last.includes('.');
+}
+
+/** Serves a built app folder; every app path answers with index.html so deep links work. */
+export async function registerSpa(app: FastifyInstance, appDir: string) {
+  const hashedDir = path.join(appDir, 'static') + path.sep;
+
+  async function sendIndex(reply: FastifyReply) {
+    let html: Buffer;
+    try {
+      html = await fs.readFile(path.join(appDir, 'index.html'));
+    } catch {
+      return reply
+        .code(503)
+        .header('cache-control', 'no-store')
+        .type('text/plain; charset=utf-8')
+        .send(`The app is not built: no index.html in ${appDir}\n`);
+    }
+    return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(html);
+  }
+
+  await app.register(fastifyStatic, {
+    root: appDir,
+    prefix: '/',
+    index: false,
+    cacheControl: false,
+    suppressWarning: true,
+    setHeaders(reply, filePath) {
+      reply.header('cache-control', filePath.startsWith(hashedDir) ? longCache : 'no-cache');
+      reply.header('x-content-type-options', 'nosniff');
+    },
+  });
+
+  app.get('/', (_request, reply) => sendIndex(reply));
+  app.get('/index.html', (_request, reply) => sendIndex(reply));
+
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = (request.raw.url ?? '/').split('?')[0] ?? '/';
+    if ((request.method === 'GET' || request.method === 'HEAD') && isAppPath(urlPath)) {
+      return sendIndex(reply);
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+  });
+}

@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+import { escapeHtml } from '../dev/html.ts';
+
+interface SitePage {
+  lang: 'de' | 'fr' | 'it';
+  title: string;
+  paragraphs: string[];
+}
+
+// The club website's pages that the app opens in its web view.
+export const sitePages: Record<string, SitePage> = {
+  '/site/de/mitgliedschaft/': {
+    lang: 'de',
+    title: 'Mitglied werden',
+    paragraphs: [
+      'Als Mitglied des QEL sind Sie unterwegs nie allein: Unsere Pannenhilfe ist rund um die Uhr für Sie erreichbar, in der Schweiz und im Ausland.',
+      'Dazu kommen Vergünstigungen bei unseren Partnern, das Clubmagazin in Ihrem Briefkasten und in der App sowie Beratung rund um Fahrzeug, Reise und Recht.',
+      'Wählen Sie das Paket, das zu Ihnen passt, und melden Sie sich in wenigen Minuten an.',
+    ],
+  },
+  '/site/fr/adhesion/': {
+    lang: 'fr',
+    title: 'Devenir membre',
+    paragraphs: [
+      "Membre du QEL, vous n'êtes jamais seul sur la route: notre dépannage vous répond jour et nuit, en Suisse comme à l'étranger.",
+      "S'y ajoutent des rabais chez nos partenaires, le magazine du club dans votre boîte aux lettres et dans l'app, ainsi que des conseils sur le véhicule, le voyage et le droit.",
+      'Choisissez la formule qui vous convient et inscrivez-vous en quelques minutes.',
+    ],
+  },
+  '/site/it/adesione/': {
+    lang: 'it',
+    title: 'Diventare socio',
+    paragraphs: [
+      "Come socio del QEL non è mai solo in viaggio: il nostro soccorso stradale risponde giorno e notte, in Svizzera e all'estero.",
+      "In più: sconti presso i nostri partner, la rivista del club nella buca delle lettere e nell'app, e consulenza su veicolo, viaggi e questioni giuridiche.",
+      'Scelga il pacchetto adatto a Lei e si iscriva in pochi minuti.',
+    ],
+  },
+  '/site/de/datenschutz/': {
+    lang: 'de',
+    title: 'Datenschutz',
+    paragraphs: [
+      'Wir bearbeiten Ihre Personendaten nur, soweit es für Ihre Mitgliedschaft, unsere Dienstleistungen und die Kommunikation mit Ihnen nötig ist.',
+      'Ihre Daten werden nicht verkauft. Partner erhalten nur die Angaben, die sie für eine von Ihnen gewünschte Leistung brauchen.',
+      'Sie können jederzeit Auskunft über Ihre Daten verlangen, sie berichtigen lassen oder Newsletter und Push-Mitteilungen abbestellen.',
+    ],
+  },
+  '/site/fr/protection-donnees/': {
+    lang: 'fr',
+    title: 'Protection des données',
+    paragraphs: [
+      'Nous ne traitons vos données personnelles que dans la mesure nécessaire à votre adhésion, à nos prestations et à nos échanges avec vous.',
+      'Vos données ne sont jamais vendues. Nos partenaires ne reçoivent que les informations dont ils ont besoin pour une prestation que vous avez demandée.',
+      'Vous pouvez à tout moment demander quelles données nous détenons, les faire corriger ou vous désabonner de la newsletter et des notifications push.',
+    ],
+  },
+  '/site/it/protezione-dati/': {
+    lang: 'it',
+    title: 'Protezione dati',
+    paragraphs: [
+      'Trattiamo i Suoi dati personali solo nella misura necessaria alla Sua adesione, ai nostri servizi e alla comunicazione con Lei.',
+      'I Suoi dati non vengono mai venduti. I partner ricevono soltanto le informazioni necessarie per una prestazione da Lei richiesta.',
+      'In qualsiasi momento può chiedere quali dati conserviamo, farli correggere o disdire la newsletter e le notifiche push.',
+    ],
+  },
+};
+
+function render(page: SitePage): string {
+  return `<!doctype html>
+<html lang="${page.lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(page.title)} – QEL</title>
+<link rel="icon" href="data:,">
+<style>
+body { margin: 0; font-family: system-ui, sans-serif; color: #1d1d1b; line-height: 1.5; }
+header { background: #ffd500; padding: 16px 24px; font-weight: 700; letter-spacing: 0.08em; }
+main { padding: 8px 24px 32px; max-width: 40em; }
+</style>
+</head>
+<body>
+<header>QEL</header>
+<main>
+<h1>${escapeHtml(page.title)}</h1>
+${page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')}
+</main>
+</body>
+</html>
+`;
+}
+
+export function registerSitePages(app: FastifyInstance) {
+  app.get('/site/', async (_request, reply) => {
+    const links = Object.entries(sitePages)
+      .map(
+        ([href, page]) =>
+          `<li><a href="${href}" lang="${page.lang}">${escapeHtml(page.title)}</a></li>`,
+      )
+      .join('\n');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>QEL</title>` +
+          `<link rel="icon" href="data:,"></head><body><ul>\n${links}\n</ul></body></html>\n`,
+      );
+  });
+  app.get('/site/*', async (request, reply) => {
+    const urlPath = (request.raw.url ?? '/').split('?')[0] ?? '/';
+    const page = sitePages[urlPath];
+    if (page) return reply.type('text/html; charset=utf-8').send(render(page));
+    if (sitePages[`${urlPath}/`]) return reply.redirect(`${urlPath}/`, 301);
+    return reply
+      .code(404)
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html><head><meta charset="utf-8"><title>QEL</title></head>' +
+          '<body><h1>404</h1></body></html>\n',
+      );
+  });
+}

@@ -1,0 +1,78 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface Settings {
+  host: string;
+  appPort: number;
+  memberApiPort: number;
+  contentPort: number;
+  /** Folder of the built app served on the app listener. */
+  appDir: string;
+  /** A second built app (the production flavor) on its own listener, when set. */
+  prodAppDir: string | null;
+  prodAppPort: number;
+  dataDir: string;
+  contentToken: string;
+  jwtSecret: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  testMode: boolean;
+  /** Origins besides the app listeners' own that may call the backends (e.g. the Vite dev server). */
+  extraCorsOrigins: string[];
+  /** Shut down when stdin ends: lets a test harness that dies take the server with it. */
+  stopOnStdinEnd: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+export class SettingsError extends Error {}
+
+function port(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new SettingsError(`${name} must be a port number from 0 to 65535, got "${raw}"`);
+  }
+  return value;
+}
+
+function seconds(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value <= 0) {
+    throw new SettingsError(`${name} must be a positive number of seconds, got "${raw}"`);
+  }
+  return value;
+}
+
+function dir(env: Env, name: string, fallback: string): string {
+  const raw = env[name];
+  return raw ? path.resolve(raw) : path.join(repoRoot, fallback);
+}
+
+export function readSettings(env: Env = process.env): Settings {
+  return {
+    host: '127.0.0.1',
+    appPort: port(env, 'PORT', 8100),
+    memberApiPort: port(env, 'MEMBER_API_PORT', 8101),
+    contentPort: port(env, 'CONTENT_PORT', 8102),
+    appDir: dir(env, 'QEL_APP_DIR', 'dist-staging'),
+    prodAppDir: env.QEL_PROD_APP_DIR ? path.resolve(env.QEL_PROD_APP_DIR) : null,
+    prodAppPort: port(env, 'PROD_APP_PORT', 8103),
+    dataDir: dir(env, 'QEL_DATA_DIR', '.data'),
+    contentToken: env.CONTENT_TOKEN || 'local-content-token',
+    jwtSecret: env.JWT_SECRET || 'local-development-jwt-secret-not-for-production',
+    accessTokenTtlSeconds: seconds(env, 'ACCESS_TOKEN_TTL_SECONDS', 15 * 60),
+    refreshTokenTtlSeconds: seconds(env, 'REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 60 * 60),
+    testMode: env.QEL_TEST_MODE === '1' || env.QEL_TEST_MODE === 'true',
+    extraCorsOrigins: (env.QEL_CORS_ORIGINS ?? 'http://127.0.0.1:5173,http://localhost:5173')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    stopOnStdinEnd: env.QEL_STOP_ON_STDIN_END === '1',
+  };
+}

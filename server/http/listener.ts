@@ -13,6 +13,7 @@ export function createListener(name: ListenerName): FastifyInstance {
   app.decorate('listenerName', name);
 
   // Clients send "Content-Type: application/json" on bodiless DELETEs and the like.
+  app.removeContentTypeParser('application/json');
   app.addContentTypeParser(
     /^application\/([\w.+-]+\+)?json/,
     { parseAs: 'string' },

@@ -1,0 +1,417 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Area } from './area.ts';
+import { areas as defaultAreas } from './areas.ts';
+import { startServer, type RunningServer } from './server.ts';
+import { readSettings, repoRoot } from './settings.ts';
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-server-test-'));
+const appDir = path.join(tmp, 'app');
+fs.mkdirSync(path.join(appDir, 'static'), { recursive: true });
+fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>QEL</title>');
+fs.writeFileSync(path.join(appDir, 'static', 'index-abc123.js'), 'console.log(1)');
+fs.writeFileSync(path.join(appDir, 'manifest.webmanifest'), '{}');
+
+const contentToken = 'test-content-token';
+
+// A small area standing in for the later ones: its own table, seed and routes on both backends.
+const probeArea: Area = {
+  name: 'probe',
+  schema: 'CREATE TABLE probe (id INTEGER PRIMARY KEY, name TEXT NOT NULL);',
+  seed(db) {
+    db.prepare('INSERT INTO probe (name) VALUES (?)').run('seeded');
+  },
+  memberApi(app, ctx) {
+    app.get('/api-v1/probe/', async () => ctx.db.prepare('SELECT name FROM probe').all());
+    app.post('/api-v1/probe/', async (request) => {
+      ctx.db
+        .prepare('INSERT INTO probe (name) VALUES (?)')
+        .run((request.body as { name: string }).name);
+      return { ok: true };
+    });
+  },
+  content(app) {
+    app.get('/api/probe/', async () => ({ ok: true }));
+  },
+};
+const testAreas = [...defaultAreas, probeArea];
+
+let dirCount = 0;
+const freshDataDir = () => path.join(tmp, `data-${dirCount++}`);
+
+function settingsFor(env: Record<string, string> = {}) {
+  return readSettings({
+    PORT: '0',
+    MEMBER_API_PORT: '0',
+    CONTENT_PORT: '0',
+    QEL_APP_DIR: appDir,
+    QEL_DATA_DIR: freshDataDir(),
+    CONTENT_TOKEN: contentToken,
+    ...env,
+  });
+}
+
+const running: RunningServer[] = [];
+async function start(env: Record<string, string> = {}, reset = false) {
+  const server = await startServer(settingsFor(env), { reset, areas: testAreas });
+  running.push(server);
+  return server;
+}
+
+afterAll(async () => {
+  await Promise.all(running.map((s) => s.close()));
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
+
+describe('app listener', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await start();
+  });
+
+  it.each([
+    ['/', 200, 'no-cache'],
+    ['/login', 200, 'no-cache'],
+    ['/home/advantages', 200, 'no-cache'],
+    ['/splash?next=1', 200, 'no-cache'],
+    ['/static/index-abc123.js', 200, 'public, max-age=31536000, immutable'],
+    ['/manifest.webmanifest', 200, 'no-cache'],
+    ['/x.js', 404, null],
+    ['/home/missing.png', 404, null],
+    ['/static/missing', 404, null],
+    ['/__test/faults', 404, null],
+  ])('GET %s answers %i', async (urlPath, status, cacheControl) => {
+    const response = await fetch(new URL(urlPath, server.urls.app));
+    expect(response.status).toBe(status);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+    if (cacheControl === 'no-cache' && !urlPath.includes('.')) {
+      expect(await response.text()).toContain('<title>QEL</title>');
+    }
+  });
+
+  it('keeps crash and analytics reports and lists them on the dev page', async () => {
+    const post = (kind: string, body: unknown) =>
+      fetch(new URL(`/__dev/${kind}`, server.urls.app), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await post('crash-reports', { fatal: true, message: '<boom>' })).status).toBe(201);
+    expect((await post('analytics', { event: 'screen_view' })).status).toBe(201);
+    expect((await post('analytics', 'not an object')).status).toBe(400);
+
+    const crashes = await (await fetch(new URL('/__dev/crash-reports', server.urls.app))).json();
+    expect(crashes).toEqual([
+      { id: 1, receivedAt: expect.any(String), report: { fatal: true, message: '<boom>' } },
+    ]);
+    const page = await (await fetch(new URL('/__dev/', server.urls.app))).text();
+    expect(page).toContain('&#60;boom&#62;');
+    expect(page).toContain('screen_view');
+    expect(page).not.toContain('<boom>');
+  });
+});
+
+describe('backends', () => {
+  let server: RunningServer;
+  let appOrigin: string;
+  beforeAll(async () => {
+    server = await start();
+    appOrigin = server.urls.app.slice(0, -1);
+  });
+
+  it.each([
+    ['no header', undefined, 401],
+    ['another token', 'Bearer other-token', 401],
+    ['the token without scheme', contentToken, 401],
+    ['a longer token', `Bearer ${contentToken}x`, 401],
+    ['the fixed token', `Bearer ${contentToken}`, 200],
+  ])('the content API with %s answers %i', async (_name, authorization, status) => {
+    const headers: Record<string, string> = authorization ? { authorization } : {};
+    const response = await fetch(new URL('/api/probe/', server.urls.content), { headers });
+    expect(response.status).toBe(status);
+    if (status === 401) {
+      expect(await response.json()).toEqual({ data: { internal_error_code: 'UNAUTHORIZED' } });
+    }
+  });
+
+  it('serves the website pages without a token', async () => {
+    for (const page of [
+      '/site/de/mitgliedschaft/',
+      '/site/fr/adhesion/',
+      '/site/it/protezione-dati/',
+    ]) {
+      const response = await fetch(new URL(page, server.urls.content));
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('text/html');
+    }
+    expect((await fetch(new URL('/site/de/nothing/', server.urls.content))).status).toBe(404);
+  });
+
+  it('answers unknown member API paths with the shared error body', async () => {
+    const response = await fetch(new URL('/api-v1/nothing/', server.urls.memberApi));
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ data: { internal_error_code: 'NOT_FOUND' } });
+  });
+
+  it('accepts a bodiless JSON request and rejects broken JSON with the error body', async () => {
+    const url = new URL('/api-v1/probe/', server.urls.memberApi);
+    const broken = await fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"name": ',
+    });
+    expect(broken.status).toBe(400);
+    expect(await broken.json()).toEqual({ data: { internal_error_code: 'BAD_REQUEST' } });
+    const empty = await fetch(new URL('/api-v1/nothing/', server.urls.memberApi), {
+      method: 'DELETE',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(empty.status).toBe(404);
+  });
+
+  it.each(['member', 'content'] as const)(
+    'the %s backend answers the preflight of the app',
+    async (name) => {
+      const base = name === 'member' ? server.urls.memberApi : server.urls.content;
+      const preflight = await fetch(new URL('/api/probe/', base), {
+        method: 'OPTIONS',
+        headers: {
+          origin: appOrigin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type',
+        },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe(appOrigin);
+      expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
+      expect(preflight.headers.get('access-control-allow-headers')).toBe(
+        'authorization,content-type',
+      );
+
+      // The real request carries the header too, also when it is refused.
+      const refused = await fetch(new URL('/api/probe/', server.urls.content), {
+        headers: { origin: appOrigin },
+      });
+      expect(refused.status).toBe(401);
+      expect(refused.headers.get('access-control-allow-origin')).toBe(appOrigin);
+
+      const foreign = await fetch(new URL('/api/probe/', base), {
+        method: 'OPTIONS',
+        headers: { origin: 'http://127.0.0.1:1', 'access-control-request-method': 'GET' },
+      });
+      expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+});
+
+describe('test mode', () => {
+  let server: RunningServer;
+  const control = (method: string, urlPath: string, body?: unknown) =>
+    fetch(new URL(urlPath, server.urls.app), {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+  const probe = (headers: Record<string, string> = {}) =>
+    fetch(new URL('/api-v1/probe/', server.urls.memberApi), { headers });
+
+  beforeAll(async () => {
+    server = await start({ QEL_TEST_MODE: '1' });
+  });
+  afterEach(async () => {
+    await control('DELETE', '/__test/faults');
+    await control('DELETE', '/__test/counters');
+  });
+
+  const fault = { listener: 'member', method: 'GET', path: '/api-v1/probe/' };
+
+  it('adds latency and still answers normally', async () => {
+    await control('POST', '/__test/faults', { ...fault, latencyMs: 300 });
+    const started = performance.now();
+    const response = await probe();
+    expect(performance.now() - started).toBeGreaterThanOrEqual(280);
+    expect(await response.json()).toEqual([{ name: 'seeded' }]);
+  });
+
+  it.each([
+    [{ status: 503 }, 503, 'application/json', '{"data":{"internal_error_code":"TEST_FAULT"}}'],
+    [
+      { status: 400, json: { data: { internal_error_code: 'MEMBER-003' } } },
+      400,
+      'application/json',
+      '{"data":{"internal_error_code":"MEMBER-003"}}',
+    ],
+    [{ body: 'malformed' }, 200, 'application/json', '{"data": [1, 2'],
+    [{ status: 502, body: 'html' }, 502, 'text/html', '<!doctype html>'],
+  ])('answers with %j', async (extra, status, type, start) => {
+    expect((await control('POST', '/__test/faults', { ...fault, ...extra })).status).toBe(201);
+    const response = await probe();
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect((await response.text()).startsWith(start)).toBe(true);
+  });
+
+  it('drops the connection', async () => {
+    await control('POST', '/__test/faults', { ...fault, drop: true });
+    await expect(probe()).rejects.toThrow();
+    await control('DELETE', '/__test/faults');
+    expect((await probe()).status).toBe(200);
+  });
+
+  it('applies a fault a given number of times, by prefix, and only to its scope', async () => {
+    await control('POST', '/__test/faults', {
+      listener: 'member',
+      path: '/api-v1/*',
+      status: 500,
+      times: 1,
+      scope: 'a',
+    });
+    expect((await probe()).status).toBe(200);
+    expect((await probe({ 'x-qel-scope': 'a' })).status).toBe(500);
+    expect((await probe({ 'user-agent': 'Mozilla/5.0 qel-scope/a' })).status).toBe(200);
+  });
+
+  it('rejects a malformed fault', async () => {
+    const response = await control('POST', '/__test/faults', { listener: 'nowhere', path: '/' });
+    expect(response.status).toBe(400);
+  });
+
+  it('leaves CORS preflights alone unless asked for', async () => {
+    await control('POST', '/__test/faults', {
+      listener: 'member',
+      path: '/api-v1/probe/',
+      drop: true,
+    });
+    const preflight = await fetch(new URL('/api-v1/probe/', server.urls.memberApi), {
+      method: 'OPTIONS',
+      headers: { origin: server.urls.app.slice(0, -1), 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.status).toBe(204);
+  });
+
+  it('counts requests globally and per scope', async () => {
+    await probe();
+    await probe({ 'user-agent': 'Mozilla/5.0 qel-scope/t1' });
+    const global = await (await control('GET', '/__test/counters')).json();
+    expect(global['member GET /api-v1/probe/']).toBe(2);
+    const scoped = await (await control('GET', '/__test/counters?scope=t1')).json();
+    expect(scoped).toEqual({ 'member GET /api-v1/probe/': 1 });
+  });
+
+  it('reseeds in place', async () => {
+    await fetch(new URL('/api-v1/probe/', server.urls.memberApi), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'added' }),
+    });
+    expect(await (await probe()).json()).toHaveLength(2);
+    expect((await control('POST', '/__test/reseed')).status).toBe(204);
+    expect(await (await probe()).json()).toEqual([{ name: 'seeded' }]);
+  });
+
+  it('is off outside test mode', async () => {
+    const plain = await start();
+    const response = await fetch(new URL('/__test/faults', plain.urls.app), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    expect(response.status).toBe(404);
+    expect((await fetch(new URL('/api-v1/probe/', plain.urls.memberApi))).status).toBe(200);
+  });
+});
+
+describe('database', () => {
+  const names = async (server: RunningServer) =>
+    (await (await fetch(new URL('/api-v1/probe/', server.urls.memberApi))).json()).map(
+      (row: { name: string }) => row.name,
+    );
+
+  it('keeps data across restarts and reseeds with --reset', async () => {
+    const dataDir = freshDataDir();
+    const first = await startServer(settingsFor({ QEL_DATA_DIR: dataDir }), { areas: testAreas });
+    expect(first.database).toBe('new');
+    await fetch(new URL('/api-v1/probe/', first.urls.memberApi), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'added' }),
+    });
+    await first.close();
+
+    const again = await startServer(settingsFor({ QEL_DATA_DIR: dataDir }), { areas: testAreas });
+    expect(again.database).toBeNull();
+    expect(await names(again)).toEqual(['seeded', 'added']);
+    await again.close();
+
+    const reset = await startServer(settingsFor({ QEL_DATA_DIR: dataDir }), {
+      areas: testAreas,
+      reset: true,
+    });
+    expect(reset.database).toBe('reset');
+    expect(await names(reset)).toEqual(['seeded']);
+    await reset.close();
+  });
+
+  it('recreates the database when an area changes its schema', async () => {
+    const dataDir = freshDataDir();
+    const first = await startServer(settingsFor({ QEL_DATA_DIR: dataDir }), { areas: testAreas });
+    await first.close();
+    const changed: Area = {
+      ...probeArea,
+      schema: `${probeArea.schema}\nCREATE TABLE extra (id INTEGER);`,
+    };
+    const second = await startServer(settingsFor({ QEL_DATA_DIR: dataDir }), {
+      areas: [...defaultAreas, changed],
+    });
+    expect(second.database).toBe('changed');
+    await second.close();
+  });
+});
+
+describe('the server process', () => {
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'prints its three addresses and stops cleanly on %s',
+    async (signal) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+        cwd: repoRoot,
+        env: {
+          ...process.env,
+          PORT: '0',
+          MEMBER_API_PORT: '0',
+          CONTENT_PORT: '0',
+          QEL_APP_DIR: appDir,
+          QEL_DATA_DIR: freshDataDir(),
+          CONTENT_TOKEN: contentToken,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let output = '';
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+      await expect
+        .poll(() => output, { timeout: 15_000, interval: 50 })
+        .toMatch(/^content backend: .*\n/m);
+
+      const lines = output.split('\n');
+      const url = (label: string) => {
+        const matching = lines.filter((line) => line.startsWith(`${label}: `));
+        expect(matching).toHaveLength(1);
+        expect(matching[0]).toMatch(new RegExp(`^${label}: http://127\\.0\\.0\\.1:\\d+/$`));
+        return matching[0]!.slice(label.length + 2);
+      };
+      const urls = [url('app'), url('member API'), url('content backend')];
+      expect(new Set(urls).size).toBe(3);
+      expect(urls.some((u) => u.endsWith(':0/'))).toBe(false);
+      expect(output).not.toContain(contentToken);
+      expect((await fetch(new URL('/home/advantages', urls[0]))).status).toBe(200);
+
+      child.kill(signal);
+      expect(await exited).toBe(0);
+    },
+    30_000,
+  );
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { valueEquals } from '@common/records/value';
+import { textStyleCss } from '@app/common/resources/theme/text_style';
+import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { Assets } from '@app/gen/assets';
+import { DropdownListItem } from './dropdown_list_item';
+import { PortalFollower } from './portal_follower';
+import { PortalFollowerPickerPopup } from './portal_follower_picker_popup';
+import { PortalModalBarrier } from './portal_modal_barrier';
+import './controls.css';
+
+export interface GenericDropdownPickerProps<T> {
+  items: readonly T[];
+  /** The item shown at first; later changes are ignored. */
+  initialValue: T;
+  itemLabel: (item: T) => string;
+  /** Called with the picked item, also when it was already selected. */
+  onChanged: (item: T) => void;
+  'data-testid'?: string;
+}
+
+/** A full-width pill showing the selected item; a tap opens the list of items under it. */
+export function GenericDropdownPicker<T>({
+  items,
+  initialValue,
+  itemLabel,
+  onChanged,
+  'data-testid': testId,
+}: GenericDropdownPickerProps<T>) {
+  const colors = useAppColors();
+  const styles = useAppTextStyles();
+  const [isOpen, setIsOpen] = useState(false);
+  const [selectedValue, setSelectedValue] = useState<T>(() => initialValue);
+  const [field, setField] = useState<HTMLButtonElement | null>(null);
+
+  const pick = (item: T) => {
+    setIsOpen(false);
+    setSelectedValue(item);
+    onChanged(item);
+  };
+
+  return (
+    <PortalModalBarrier visible={isOpen} onTap={() => setIsOpen(false)}>
+      <button
+        ref={setField}
+        type="button"
+        className="qel-tappable ion-activatable"
+        data-testid={testId}
+        aria-haspopup="listbox"
+        aria-expanded={isOpen}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 48,
+          padding: '0 24px',
+          borderRadius: 48,
+          backgroundColor: colors.primaryLight.css,
+          textAlign: 'start',
+        }}
+        onClick={(event) => {
+          event.stopPropagation();
+          setIsOpen((open) => !open);
+        }}
+      >
+        <span style={{ ...textStyleCss(styles.titleMediumPrimary), flex: '0 1 auto' }}>
+          {itemLabel(selectedValue)}
+        </span>
+        <span style={{ flex: '1 1 auto' }} />
+        {Assets.images.icDropdown.svg()}
+        <IonRippleEffect style={{ color: colors.primaryLight.css }} />
+      </button>
+      <PortalFollower target={field} visible={isOpen} placement="bottom-start" matchWidth>
+        <PortalFollowerPickerPopup
+          items={items.map((item, index) => (
+            <DropdownListItem
+              key={index}
+              text={itemLabel(item)}
+              isSelected={valueEquals(item, selectedValue)}
+              onTap={() => pick(item)}
+            />
+          ))}
+        />
+      </PortalFollower>
+    </PortalModalBarrier>
+  );
+}

@@ -1,0 +1,43 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+/** A ref that is true between mount and unmount. */
+export function useIsMounted(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * `setStateIfMounted(change)`: runs `change` (which sets state) only while the component is
+ * mounted; afterwards it does nothing and raises nothing. Meant for updates after a wait.
+ */
+export function useSetStateIfMounted(): (change: () => void) => void {
+  const mounted = useIsMounted();
+  const [setStateIfMounted] = useState(() => (change: () => void) => {
+    if (mounted.current) change();
+  });
+  return setStateIfMounted;
+}
+
+/** `useState` whose setter is ignored once the component has unmounted. */
+export function useStateIfMounted<S>(initial: S | (() => S)): [S, Dispatch<SetStateAction<S>>] {
+  const [state, setState] = useState(initial);
+  const setStateIfMounted = useSetStateIfMounted();
+  const set = useCallback(
+    (value: SetStateAction<S>) => setStateIfMounted(() => setState(value)),
+    [setStateIfMounted],
+  );
+  return [state, set];
+}

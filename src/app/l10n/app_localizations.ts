@@ -9,4 +9,15 @@ export interface AppLocalizations {
   readonly pageNotFoundTitle: string;
   readonly pageNotFoundMessage: string;
   readonly pageNotFoundBack: string;
+  // Member API errors and the generic error text.
+  readonly errorDataCannotBeVerified: string;
+  readonly errorInvalidMemberNumber: string;
+  readonly errorInvalidData: string;
+  readonly errorInvalidPostCode: string;
+  readonly errorEmailCannotBeUsed: string;
+  readonly errorAccessAlreadyActivated: string;
+  readonly errorLinkExpired: string;
+  readonly errorInvalidEmail: string;
+  readonly errorInvalidCredentials: string;
+  readonly errorGeneric: string;
 }

@@ -17,3 +17,15 @@ export class UnsetFieldError extends QelException {
     super('UnsetFieldError', `Field '${field}' has not been initialized.`);
   }
 }
+
+export class NotLoggedInException extends QelException {
+  constructor() {
+    super('NotLoggedInException', 'The user is not logged in. Please log in and try again.');
+  }
+}
+
+export class AccessTokenException extends QelException {
+  constructor() {
+    super('AccessTokenException', 'Access token was null or empty');
+  }
+}

@@ -66,9 +66,7 @@ export function enumeration(typeName: string) {
     constructor(
       readonly name: string,
       readonly index: number,
-    ) {
-      Object.freeze(this);
-    }
+    ) {}
 
     equals(other: unknown): boolean {
       return this === other;

@@ -1,0 +1,11 @@
+export const repoRoot: string;
+export const viteBin: string;
+export function ensureDependencies(): void;
+export function findChromium(env?: Record<string, string | undefined>): string | null;
+export function freePort(): Promise<number>;
+export function stagingBuildEnv(options: {
+  memberApiPort: number;
+  contentPort: number;
+  contentToken?: string;
+  outDir: string;
+}): Record<string, string>;

@@ -1,0 +1,45 @@
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { TestControl } from './control.ts';
+import { urls } from './urls.ts';
+
+export interface LoggedMessage {
+  type: string;
+  text: string;
+}
+
+interface Fixtures {
+  /** This test's scope for faults and counters. */
+  scope: string;
+  /** Faults and counters of this test only; its faults are cleared when the test ends. */
+  control: TestControl;
+  /** Everything the page logs to its console, plus uncaught page errors (type "pageerror"). */
+  consoleMessages: LoggedMessage[];
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => use(urls.app),
+  // eslint-disable-next-line no-empty-pattern
+  scope: async ({}, use, testInfo) => use(`${testInfo.testId}-${testInfo.retry}`),
+  userAgent: async ({ browser, scope }, use) =>
+    use(
+      `Mozilla/5.0 (Linux; Android 14; QEL Test) AppleWebKit/537.36 (KHTML, like Gecko) ` +
+        `Chrome/${browser.version()} Mobile Safari/537.36 qel-scope/${scope}`,
+    ),
+  control: async ({ scope }, use) => {
+    const control = new TestControl(scope);
+    await use(control);
+    await control.clearFaults();
+  },
+  consoleMessages: async ({ page }, use) => {
+    const messages: LoggedMessage[] = [];
+    page.on('console', (message: ConsoleMessage) =>
+      messages.push({ type: message.type(), text: message.text() }),
+    );
+    page.on('pageerror', (error) => messages.push({ type: 'pageerror', text: String(error) }));
+    await use(messages);
+  },
+});
+
+export { expect, urls };
+export { globalControl, TestControl, type FaultSpec, type Listener } from './control.ts';

@@ -38,7 +38,6 @@ export function PortalFollower({
   const overlay = useOverlayRoot();
   const {
     refs: { setFloating },
-    floatingStyles,
     isPositioned,
     x,
     y,
@@ -63,7 +62,13 @@ export function PortalFollower({
     <div
       ref={setFloating}
       className="qel-portal-follower"
-      style={{ ...floatingStyles, visibility: isPositioned ? 'visible' : 'hidden' }}
+      // Unrounded top/left, so that the follower meets its target exactly.
+      style={{
+        position: 'fixed',
+        left: x,
+        top: y,
+        visibility: isPositioned ? 'visible' : 'hidden',
+      }}
       onClick={(event) => event.stopPropagation()}
     >
       <FollowerPositionContext.Provider value={{ isPositioned, x, y }}>

@@ -58,6 +58,8 @@ export interface QelTheme {
     readonly paddingHorizontal: number;
     readonly paddingVertical: number;
     readonly floatingLabel: 'never';
+    /** What screens pass as the fields' labelPlacement so that a label never floats. */
+    readonly labelPlacement: 'fixed';
     readonly hintStyle: TextStyle;
     readonly textStyle: TextStyle;
     readonly suffixIconColor: Color;
@@ -114,6 +116,7 @@ export function buildQelTheme(
       paddingHorizontal: 20,
       paddingVertical: 0,
       floatingLabel: 'never',
+      labelPlacement: 'fixed',
       hintStyle: textStyles.textField.copyWith({ color: colors.onBackgroundLight }),
       textStyle: textStyles.textField,
       suffixIconColor: colors.onBackgroundLight,

@@ -5,6 +5,7 @@ import type { AppButtonStyles } from './app_button_styles';
 import type { AppColors } from './app_colors';
 import type { AppTextStyles } from './app_text_styles';
 import { AppTheme, buildQelTheme, themeCssVariables, type QelTheme } from './app_theme';
+import './ionic_css';
 import './fonts';
 import './qel_theme.css';
 

@@ -1,4 +1,8 @@
 import { fileURLToPath } from 'node:url';
+import { existsSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
@@ -24,6 +28,16 @@ function requireHttpsInProduction(mode: string, env: Record<string, string>) {
   }
 }
 
+function chromiumOnPath(): string | undefined {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   requireHttpsInProduction(mode, env);
@@ -42,6 +56,7 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.QEL_OUT_DIR ?? 'dist',
       assetsDir: 'static',
       target: 'es2022',
+      chunkSizeWarningLimit: 600,
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: [
@@ -55,9 +70,45 @@ export default defineConfig(({ mode }) => {
     },
     worker: { format: 'es' },
     test: {
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
-      environment: 'node',
       restoreMocks: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+            exclude: ['**/node_modules/**', 'src/**/*.browser.test.{ts,tsx}'],
+            environment: 'node',
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            include: ['src/**/*.browser.test.{ts,tsx}'],
+            globalSetup: ['src/test_support/browser_global_setup.ts'],
+            browser: {
+              enabled: true,
+              headless: true,
+              screenshotFailures: false,
+              provider: playwright({
+                launchOptions: {
+                  // Never download a browser: use the one installed on this machine.
+                  executablePath: process.env.CHROME_PATH ?? chromiumOnPath(),
+                  args: [
+                    '--disable-background-networking',
+                    '--disable-component-update',
+                    '--disable-sync',
+                    '--no-first-run',
+                  ],
+                  env: { ...process.env, XDG_CONFIG_HOME: path.join(os.tmpdir(), 'qel-chromium') },
+                },
+              }),
+              instances: [{ browser: 'chromium' }],
+            },
+          },
+        },
+      ],
     },
   };
 });

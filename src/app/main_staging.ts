@@ -1,2 +1,14 @@
-// Placeholder entry while the start-up sequence is built.
-document.getElementById('root')!.textContent = '';
+import { assignAppConfig } from '@common/flavor/app_config';
+import { Flavor } from '@common/flavor/flavor';
+import { timber, TimberLevel } from '@common/utils/timber';
+import { appConfigFromBuildSettings } from './build_settings';
+import { startFlavor } from './start_flavor';
+
+/** The staging entry point, built against the local backends of `npm start`, with logging on. */
+export function main_staging(): Promise<void> {
+  timber.level = TimberLevel.debug;
+  assignAppConfig(appConfigFromBuildSettings(Flavor.staging));
+  return startFlavor();
+}
+
+void main_staging();

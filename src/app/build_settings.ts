@@ -1,0 +1,27 @@
+import { AppConfig } from '@common/flavor/app_config';
+import type { Flavor } from '@common/flavor/flavor';
+import { LocalizedUrl } from '@common/flavor/localized_url';
+
+const env = import.meta.env;
+
+/** The flavor's configuration from the settings its build was made with (.env.<mode>). */
+export function appConfigFromBuildSettings(flavor: Flavor): AppConfig {
+  const website = String(env.VITE_WEBSITE_URL ?? '');
+  const page = (path: string) => `${website}${path}`;
+  return new AppConfig({
+    flavor,
+    apiBaseUrl: String(env.VITE_API_BASE_URL ?? ''),
+    apiBaseUrlVey: String(env.VITE_API_BASE_URL_VEY ?? ''),
+    qelAssistanceNumber: String(env.VITE_QEL_ASSISTANCE_NUMBER ?? ''),
+    registrationUrl: new LocalizedUrl({
+      urlDe: page('de/mitgliedschaft/'),
+      urlFr: page('fr/adhesion/'),
+      urlIt: page('it/adesione/'),
+    }),
+    privacyPolicyUrl: new LocalizedUrl({
+      urlDe: page('de/datenschutz/'),
+      urlFr: page('fr/protection-donnees/'),
+      urlIt: page('it/protezione-dati/'),
+    }),
+  });
+}

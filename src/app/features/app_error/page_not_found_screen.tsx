@@ -1,0 +1,21 @@
+import { IonPage } from '@ionic/react';
+import { useNavigate } from 'react-router-dom';
+import { useL10n } from '@app/l10n/localizations';
+import { AppMessageView } from './app_error_view';
+
+/** The router's error page for a path that matches no route. */
+export function PageNotFoundScreen() {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  return (
+    <IonPage>
+      <AppMessageView
+        testId="page-not-found"
+        title={l10n.pageNotFoundTitle}
+        message={l10n.pageNotFoundMessage}
+        action={l10n.pageNotFoundBack}
+        onAction={() => navigate('/', { replace: true })}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,61 @@
+import { StrictMode } from 'react';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { appConfig } from '@common/flavor/app_config';
+import { Container, type ContainerObserver } from '@common/dependency_injection/container';
+import { QelDataInitializer } from '@data/qel_data_initializer';
+import type { Platform } from '@platform/platform';
+import type { CrashReportPort } from '@platform/ports/crash_reports';
+import { QelApp } from './app';
+import { DefaultFirebaseOptions } from './firebase_options';
+
+/** Every error the UI reports goes to crash reporting as fatal, once. */
+export function installCrashHook(crashReports: CrashReportPort, target: Window = window) {
+  const reported = new WeakSet<object>();
+  const record = (error: unknown, context: { componentStack?: string; source: string }) => {
+    if (typeof error === 'object' && error !== null) {
+      if (reported.has(error)) return;
+      reported.add(error);
+    }
+    crashReports.recordFatal(error, context);
+  };
+  target.addEventListener('error', (event) =>
+    record(event.error ?? event.message, { source: 'window' }),
+  );
+  const fromReact =
+    (source: string) => (error: unknown, info: ErrorInfo | { componentStack?: string }) =>
+      record(error, { source, componentStack: info.componentStack ?? undefined });
+  return {
+    onUncaughtError: fromReact('react-uncaught'),
+    onCaughtError: fromReact('react-caught'),
+  };
+}
+
+/** Start-up: temporary directory, portrait lock, Firebase, crash hook, then the app root. */
+export async function runMain(
+  platform: Platform,
+  observers: readonly ContainerObserver[] = [],
+): Promise<void> {
+  // 1. The UI binding.
+  setupIonicReact({ mode: 'md' });
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('The page has no #root element');
+
+  // 2.–4. Any failure here ends start-up before the UI is shown.
+  await QelDataInitializer.init(platform.temporaryDirectory);
+  await platform.orientation.lockPortrait();
+  await platform.firebaseCore.initializeApp(
+    DefaultFirebaseOptions.currentPlatform(appConfig().flavor),
+  );
+
+  // 5. Crash hook.
+  const reactErrorHooks = installCrashHook(platform.crashReports);
+
+  // 6. The app root.
+  const container = new Container({ observers });
+  createRoot(rootElement, reactErrorHooks).render(
+    <StrictMode>
+      <QelApp container={container} />
+    </StrictMode>,
+  );
+}

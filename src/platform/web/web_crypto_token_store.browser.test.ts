@@ -1,0 +1,99 @@
+import { describe, expect, test } from 'vitest';
+import { openDatabase, inStore } from './indexed_db';
+import { WebCryptoTokenStore } from './web_crypto_token_store';
+
+const token = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2lnbmF0dXJlLXZhbHVl';
+let counter = 0;
+const freshName = () => `qel_tokens_test_${Date.now()}_${counter++}`;
+
+async function allRecords(dbName: string, store: string): Promise<unknown[]> {
+  const db = await openDatabase(dbName, ['keys', 'secrets']);
+  try {
+    return await inStore(db, store, 'readonly', (s) => s.getAll());
+  } finally {
+    db.close();
+  }
+}
+
+// Everything script can read back from a stored value, as text.
+function readableText(value: unknown): string {
+  if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(value);
+  if (ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value);
+  if (value instanceof CryptoKey) return JSON.stringify(value.algorithm);
+  if (typeof value === 'object' && value !== null) {
+    return Object.values(value).map(readableText).join('|');
+  }
+  return String(value);
+}
+
+describe('WebCryptoTokenStore', () => {
+  test('round trip, overwrite, remove, and separate names', async () => {
+    const store = new WebCryptoTokenStore(freshName());
+    expect(await store.get('auth_access_token')).toBeNull();
+    await store.set('auth_access_token', token);
+    await store.set('auth_refresh_token', 'refresh-1');
+    expect(await store.get('auth_access_token')).toBe(token);
+    await store.set('auth_refresh_token', 'refresh-2');
+    expect(await store.get('auth_refresh_token')).toBe('refresh-2');
+    await store.remove('auth_access_token');
+    expect(await store.get('auth_access_token')).toBeNull();
+    expect(await store.get('auth_refresh_token')).toBe('refresh-2');
+  });
+
+  test('a second instance (a new page) reads what the first stored', async () => {
+    const name = freshName();
+    await new WebCryptoTokenStore(name).set('auth_access_token', token);
+    expect(await new WebCryptoTokenStore(name).get('auth_access_token')).toBe(token);
+  });
+
+  test('the key is non-extractable and no stored record shows the token', async () => {
+    const name = freshName();
+    localStorage.clear();
+    await new WebCryptoTokenStore(name).set('auth_access_token', token);
+
+    const keys = await allRecords(name, 'keys');
+    expect(keys).toHaveLength(1);
+    const key = keys[0] as CryptoKey;
+    expect(key).toBeInstanceOf(CryptoKey);
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+
+    const atRest = [
+      ...(await allRecords(name, 'secrets')).map(readableText),
+      ...keys.map(readableText),
+      JSON.stringify({ ...localStorage }),
+    ].join('\n');
+    expect(atRest.length).toBeGreaterThan(0);
+    for (const part of [token, ...token.split('.')]) expect(atRest).not.toContain(part);
+  });
+
+  test('a tampered, swapped or malformed entry reads as absent', async () => {
+    const name = freshName();
+    const store = new WebCryptoTokenStore(name);
+    await store.set('auth_access_token', token);
+    await store.set('auth_refresh_token', 'refresh');
+    const db = await openDatabase(name, ['keys', 'secrets']);
+    const sealed = await inStore<{ iv: Uint8Array; ciphertext: ArrayBuffer }>(
+      db,
+      'secrets',
+      'readonly',
+      (s) => s.get('auth_access_token'),
+    );
+    const flipped = new Uint8Array(sealed.ciphertext.slice(0));
+    flipped[0] = (flipped[0] ?? 0) ^ 1;
+
+    await inStore(db, 'secrets', 'readwrite', (s) =>
+      s.put({ iv: sealed.iv, ciphertext: flipped.buffer }, 'auth_access_token'),
+    );
+    expect(await store.get('auth_access_token')).toBeNull();
+
+    // A valid entry copied under another name does not decrypt there.
+    const refresh = await inStore(db, 'secrets', 'readonly', (s) => s.get('auth_refresh_token'));
+    await inStore(db, 'secrets', 'readwrite', (s) => s.put(refresh, 'auth_access_token'));
+    expect(await store.get('auth_access_token')).toBeNull();
+
+    await inStore(db, 'secrets', 'readwrite', (s) => s.put('plain text', 'auth_access_token'));
+    expect(await store.get('auth_access_token')).toBeNull();
+    db.close();
+  });
+});

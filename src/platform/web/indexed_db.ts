@@ -22,7 +22,7 @@ export async function inStore<T>(
   db: IDBDatabase,
   store: string,
   mode: IDBTransactionMode,
-  use: (store: IDBObjectStore) => IDBRequest<T>,
+  request: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
   const transaction = db.transaction(store, mode);
   const done = new Promise<void>((resolve, reject) => {
@@ -32,7 +32,7 @@ export async function inStore<T>(
   });
   // A failed request also aborts the transaction; its error is the one to report.
   done.catch(() => undefined);
-  const result = await requestResult(use(transaction.objectStore(store)));
+  const result = await requestResult(request(transaction.objectStore(store)));
   await done;
   return result;
 }

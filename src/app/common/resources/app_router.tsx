@@ -13,9 +13,13 @@ const DevControlsScreen =
   import.meta.env.MODE === 'production'
     ? null
     : lazy(() => import('@app/features/dev/dev_controls_screen'));
+const DevCrashScreen =
+  import.meta.env.MODE === 'production'
+    ? null
+    : lazy(() => import('@app/features/dev/dev_crash_screen'));
 
 function devRoutes(): ReactElement[] {
-  if (!DevControlsScreen) return [];
+  if (!DevControlsScreen || !DevCrashScreen) return [];
   return [
     <Route
       key="dev-controls"
@@ -23,6 +27,15 @@ function devRoutes(): ReactElement[] {
       element={
         <Suspense fallback={null}>
           <DevControlsScreen />
+        </Suspense>
+      }
+    />,
+    <Route
+      key="dev-crash"
+      path="/dev/crash"
+      element={
+        <Suspense fallback={null}>
+          <DevCrashScreen />
         </Suspense>
       }
     />,

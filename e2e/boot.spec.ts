@@ -1,0 +1,80 @@
+import { expect, test, urls } from './support/test.ts';
+
+test('boots to the splash picture covering the screen, titled QEL', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveTitle('QEL');
+  const splash = page.getByTestId('splash-screen').locator('.qel-splash');
+  await expect(splash).toBeVisible();
+  const look = await splash.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    return {
+      image: style.backgroundImage,
+      size: style.backgroundSize,
+      w: box.width,
+      h: box.height,
+    };
+  });
+  expect(look.image).toContain('/assets/images/splash/bg.png');
+  expect(look.size).toBe('cover');
+  expect([look.w, look.h]).toEqual([412, 915]);
+  // The page's own first-paint copy is gone once the app has taken over.
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+});
+
+test('the first paint shows the splash before any script runs', async ({ browser }) => {
+  const context = await browser.newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 412, height: 915 },
+  });
+  const page = await context.newPage();
+  await page.goto(urls.app);
+  const look = await page.locator('#boot-splash').evaluate((el) => ({
+    image: getComputedStyle(el).backgroundImage,
+    box: el.getBoundingClientRect().toJSON() as DOMRect,
+  }));
+  expect(look.image).toContain('/assets/images/splash/bg.png');
+  expect([look.box.width, look.box.height]).toEqual([412, 915]);
+  await context.close();
+});
+
+test('the production flavor logs nothing to the console', async ({ page, consoleMessages }) => {
+  await page.goto(urls.prodApp);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page).toHaveTitle('QEL');
+  await page.waitForTimeout(500);
+  expect(consoleMessages).toEqual([]);
+});
+
+test('the production flavor has no development screens', async ({ page }) => {
+  await page.goto(new URL('/dev/controls', urls.prodApp).href);
+  await expect(page.getByTestId('page-not-found')).toBeVisible();
+});
+
+test('a path that matches no route shows the error page, which leads back to the start', async ({
+  page,
+}) => {
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('page-not-found')).toContainText('Seite nicht gefunden');
+  await page.getByRole('button', { name: 'Zum Start' }).click();
+  await expect(page).toHaveURL(/\/splash$/);
+});
+
+test('a screen that fails to render shows the error view and is reported as fatal', async ({
+  page,
+  control,
+}) => {
+  const before = (await control.crashReports()).length;
+  await page.goto('/dev/crash');
+  await expect(page.getByTestId('app-error')).toContainText('Etwas ist schiefgelaufen');
+  await expect
+    .poll(async () => (await control.crashReports()).slice(before).map((r) => r.report))
+    .toContainEqual(
+      expect.objectContaining({
+        fatal: true,
+        message: 'Dev crash screen failed to render on purpose',
+        source: 'react-caught',
+      }),
+    );
+});

@@ -1,0 +1,110 @@
+import type { SqlRow, SqlValue, SqliteDatabase, SqlitePort } from '../ports/sqlite';
+import type { SqliteReply, SqliteRequest, SqliteResults } from './sqlite_messages';
+
+type Op = SqliteRequest['op'];
+type Payload<O extends Op> = Omit<Extract<SqliteRequest, { op: O }>, 'id' | 'op'>;
+
+/** An error raised by SQLite inside the worker, re-thrown on the page. */
+export class SqliteError extends Error {
+  constructor(
+    message: string,
+    readonly causeName: string,
+  ) {
+    super(message);
+    this.name = 'SqliteError';
+  }
+}
+
+/** The one SQLite worker of the page; its wasm loads on the first open. */
+class SqliteWorkerClient {
+  private _worker: Worker | undefined;
+  private _nextId = 1;
+  private readonly _pending = new Map<
+    number,
+    { resolve: (value: unknown) => void; reject: (error: Error) => void }
+  >();
+
+  call<O extends Op>(op: O, payload: Payload<O>): Promise<SqliteResults[O]> {
+    const worker = this._start();
+    const id = this._nextId++;
+    return new Promise<SqliteResults[O]>((resolve, reject) => {
+      this._pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      worker.postMessage({ id, op, ...payload } as SqliteRequest);
+    });
+  }
+
+  /** Closes every database, releases the files and ends the worker (tests: a process restart). */
+  async shutdown(): Promise<void> {
+    if (!this._worker) return;
+    await this.call('shutdown', {});
+    this._worker.terminate();
+    this._worker = undefined;
+  }
+
+  private _start(): Worker {
+    if (this._worker) return this._worker;
+    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'qel-sqlite',
+    });
+    worker.onmessage = (event: MessageEvent<SqliteReply>) => {
+      const reply = event.data;
+      const pending = this._pending.get(reply.id);
+      if (!pending) return;
+      this._pending.delete(reply.id);
+      if (reply.ok) pending.resolve(reply.result);
+      else pending.reject(new SqliteError(reply.error.message, reply.error.name));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      const error = new SqliteError(event.message || 'The SQLite worker failed', 'WorkerError');
+      for (const pending of this._pending.values()) pending.reject(error);
+      this._pending.clear();
+    };
+    this._worker = worker;
+    return worker;
+  }
+}
+
+const _client = new SqliteWorkerClient();
+
+class WorkerDatabase implements SqliteDatabase {
+  private _closed = false;
+
+  constructor(private readonly _id: number) {}
+
+  async exec(sql: string): Promise<void> {
+    await _client.call('exec', { db: this._usable(), sql });
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<number> {
+    return _client.call('run', { db: this._usable(), sql, params });
+  }
+
+  async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return _client.call('select', { db: this._usable(), sql, params });
+  }
+
+  async close(): Promise<void> {
+    if (this._closed) return;
+    this._closed = true;
+    await _client.call('close', { db: this._id });
+  }
+
+  private _usable(): number {
+    if (this._closed) throw new SqliteError('The database is closed', 'Error');
+    return this._id;
+  }
+}
+
+/** SQLite in a dedicated worker on the origin-private file system; one worker per page. */
+export class WasmSqlite implements SqlitePort {
+  async open(path: string): Promise<SqliteDatabase> {
+    return new WorkerDatabase(await _client.call('open', { path }));
+  }
+
+  /** Ends the shared worker and releases its files; the next open starts a new one. */
+  static shutdown(): Promise<void> {
+    return _client.shutdown();
+  }
+}

@@ -102,6 +102,8 @@ test('a long list ends 48 above the bottom edge and scrolls', async ({ page }) =
   const card = popup(page).locator('.qel-card');
   const list = page.getByRole('listbox');
   await expect(page.getByRole('option')).toHaveCount(30);
+  // Rows keep their height (16 + 16 around one line of text) instead of shrinking to fit.
+  expect((await box(page.getByRole('option').first())).height).toBeGreaterThanOrEqual(50);
   const viewport = page.viewportSize()!;
   await expect
     .poll(async () => {

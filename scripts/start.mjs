@@ -46,6 +46,12 @@ process.env.CONTENT_PORT = String(contentPort);
 process.env.QEL_APP_DIR = appDir;
 process.chdir(repoRoot);
 
+// npm does not pass SIGTERM on to its script: stop when the parent goes away.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) process.kill(process.pid, 'SIGTERM');
+}, 500).unref();
+
 // Run the server in this process, so signals reach it directly.
 const { register } = await import('tsx/esm/api');
 register();

@@ -83,6 +83,10 @@ export default defineConfig(({ mode }) => {
         },
         {
           extends: true,
+          // Pre-bundled up front, so that a first run does not reload the test page midway.
+          optimizeDeps: {
+            include: ['axios', 'uuid', '@capacitor/preferences', '@sqlite.org/sqlite-wasm'],
+          },
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],

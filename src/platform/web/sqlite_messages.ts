@@ -2,7 +2,7 @@ import type { SqlRow, SqlValue } from '../ports/sqlite';
 
 /** A request from the page to the SQLite worker; `id` pairs it with its reply. */
 export type SqliteRequest = { id: number } & (
-  | { op: 'open'; path: string }
+  | { op: 'open'; path: string; poolDirectory: string }
   | { op: 'exec'; db: number; sql: string }
   | { op: 'run'; db: number; sql: string; params: readonly SqlValue[] }
   | { op: 'select'; db: number; sql: string; params: readonly SqlValue[] }

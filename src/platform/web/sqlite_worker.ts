@@ -11,17 +11,26 @@ type Pool = Awaited<
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const databases = new Map<number, Database>();
 let nextDb = 1;
-let pool: Promise<Pool> | undefined;
+let sqlite3: ReturnType<typeof sqlite3InitModule> | undefined;
+const pools = new Map<string, Promise<Pool>>();
 
 // The pool VFS keeps real files in the origin-private file system and needs no special headers.
-function openPool(): Promise<Pool> {
-  pool ??= (async () => {
+function openPool(directory: string): Promise<Pool> {
+  let pool = pools.get(directory);
+  if (!pool) {
     const init = sqlite3InitModule as unknown as (options: {
       locateFile: (file: string) => string;
     }) => ReturnType<typeof sqlite3InitModule>;
-    const sqlite3 = await init({ locateFile: () => wasmUrl });
-    return sqlite3.installOpfsSAHPoolVfs({ name: 'qel-sahpool', directory: '/.qel-sqlite' });
-  })();
+    sqlite3 ??= init({ locateFile: () => wasmUrl });
+    pool = sqlite3.then((engine) =>
+      engine.installOpfsSAHPoolVfs({
+        name: `qel-pool${directory.replace(/[^a-z0-9]+/gi, '-')}`,
+        directory,
+      }),
+    );
+    pool.catch(() => pools.delete(directory));
+    pools.set(directory, pool);
+  }
   return pool;
 }
 
@@ -34,7 +43,9 @@ function database(id: number): Database {
 async function handle(request: SqliteRequest): Promise<SqliteResults[keyof SqliteResults]> {
   switch (request.op) {
     case 'open': {
-      const db = new (await openPool()).OpfsSAHPoolDb(toPoolPath(request.path));
+      const db = new (await openPool(request.poolDirectory)).OpfsSAHPoolDb(
+        toPoolPath(request.path),
+      );
       const id = nextDb++;
       databases.set(id, db);
       return id;
@@ -61,7 +72,7 @@ async function handle(request: SqliteRequest): Promise<SqliteResults[keyof Sqlit
     case 'shutdown':
       for (const db of databases.values()) db.close();
       databases.clear();
-      if (pool) (await pool).pauseVfs();
+      for (const pool of pools.values()) (await pool).pauseVfs();
       return null;
   }
 }

@@ -1,7 +1,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { SqliteError, WasmSqlite } from './wasm_sqlite';
 
-const sqlite = new WasmSqlite();
+// Each test file has its own pool: files may run in parallel pages of one origin.
+const pool = '/.qel-sqlite-test-wasm';
+const sqlite = new WasmSqlite(pool);
 const path = `opfs:/tmp/wasm_sqlite_test_${Date.now()}.db`;
 
 afterAll(() => WasmSqlite.shutdown());
@@ -36,12 +38,12 @@ describe('WasmSqlite', () => {
     await first.close();
 
     await WasmSqlite.shutdown();
-    const reopened = await new WasmSqlite().open(path);
+    const reopened = await new WasmSqlite(pool).open(path);
     expect(await reopened.select('SELECT n FROM t WHERE k = ?', ['kept'])).toEqual([{ n: 99 }]);
     await reopened.close();
 
     const root = await navigator.storage.getDirectory();
-    expect(await bytesIn(await root.getDirectoryHandle('.qel-sqlite'))).toBeGreaterThan(4096);
+    expect(await bytesIn(await root.getDirectoryHandle(pool.slice(1)))).toBeGreaterThan(4096);
   });
 });
 

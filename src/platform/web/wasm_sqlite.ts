@@ -99,8 +99,13 @@ class WorkerDatabase implements SqliteDatabase {
 
 /** SQLite in a dedicated worker on the origin-private file system; one worker per page. */
 export class WasmSqlite implements SqlitePort {
+  /** `poolDirectory`: the OPFS folder holding the files; one page (tab) at a time may use it. */
+  constructor(private readonly _poolDirectory = '/.qel-sqlite') {}
+
   async open(path: string): Promise<SqliteDatabase> {
-    return new WorkerDatabase(await _client.call('open', { path }));
+    return new WorkerDatabase(
+      await _client.call('open', { path, poolDirectory: this._poolDirectory }),
+    );
   }
 
   /** Ends the shared worker and releases its files; the next open starts a new one. */

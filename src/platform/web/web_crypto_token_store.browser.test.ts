@@ -48,7 +48,6 @@ describe('WebCryptoTokenStore', () => {
 
   test('the key is non-extractable and no stored record shows the token', async () => {
     const name = freshName();
-    localStorage.clear();
     await new WebCryptoTokenStore(name).set('auth_access_token', token);
 
     const keys = await allRecords(name, 'keys');

@@ -1,0 +1,17 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+import { v5 as uuidV5 } from 'uuid';
+
+/** The full address a request goes to: base URL, path and serialised query. */
+export function requestUrl(config: AxiosRequestConfig): string {
+  return axios.getUri(config);
+}
+
+/** The cache key of a full request URL: a name-based UUID (v5, URL namespace). */
+export function cacheKeyForUrl(url: string): string {
+  return uuidV5(url, uuidV5.URL);
+}
+
+/** The cache key of a request; headers (the bearer token too) never take part. */
+export function cacheKeyForRequest(config: AxiosRequestConfig): string {
+  return cacheKeyForUrl(requestUrl(config));
+}

@@ -12,7 +12,7 @@ ensureDependencies();
 
 let chromium = findChromium();
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-if (!chromium && isRoot && fs.existsSync('/etc/debian_version')) {
+if (!chromium && !process.env.CHROME_PATH && isRoot && fs.existsSync('/etc/debian_version')) {
   console.log('No Chromium found: installing Debian chromium…');
   const apt = (args) =>
     spawnSync('apt-get', args, {

@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { playwright } from '@vitest/browser-playwright';
+import { findChromium } from './scripts/dev_env.mjs';
+import { localBackend } from './src/test_support/browser_commands.ts';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
@@ -26,16 +27,6 @@ function requireHttpsInProduction(mode: string, env: Record<string, string>) {
       throw new Error(`${key} must be an https address ending with "/" in a production build`);
     }
   }
-}
-
-function chromiumOnPath(): string | undefined {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
 }
 
 export default defineConfig(({ mode }) => {
@@ -98,7 +89,7 @@ export default defineConfig(({ mode }) => {
               provider: playwright({
                 launchOptions: {
                   // Never download a browser: use the one installed on this machine.
-                  executablePath: process.env.CHROME_PATH ?? chromiumOnPath(),
+                  executablePath: findChromium() ?? undefined,
                   args: [
                     '--disable-background-networking',
                     '--disable-component-update',
@@ -109,6 +100,7 @@ export default defineConfig(({ mode }) => {
                 },
               }),
               instances: [{ browser: 'chromium' }],
+              commands: { localBackend },
             },
           },
         },

@@ -16,6 +16,8 @@ export interface Settings {
   dataDir: string;
   contentToken: string;
   jwtSecret: string;
+  /** The password every seeded member signs in with. */
+  seedPassword: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
   testMode: boolean;
@@ -66,6 +68,7 @@ export function readSettings(env: Env = process.env): Settings {
     dataDir: dir(env, 'QEL_DATA_DIR', '.data'),
     contentToken: env.CONTENT_TOKEN || 'local-content-token',
     jwtSecret: env.JWT_SECRET || 'local-development-jwt-secret-not-for-production',
+    seedPassword: env.QEL_SEED_PASSWORD || 'Demo-Passwort-1',
     accessTokenTtlSeconds: seconds(env, 'ACCESS_TOKEN_TTL_SECONDS', 15 * 60),
     refreshTokenTtlSeconds: seconds(env, 'REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 60 * 60),
     testMode: env.QEL_TEST_MODE === '1' || env.QEL_TEST_MODE === 'true',

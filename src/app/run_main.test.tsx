@@ -28,6 +28,9 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     orientation: { lockPortrait: step('orientation') },
     firebaseCore: { initializeApp: step('firebase') },
     crashReports: { recordFatal: vi.fn() },
+    preferences: {} as Platform['preferences'],
+    secureTokenStore: {} as Platform['secureTokenStore'],
+    sqlite: {} as Platform['sqlite'],
   };
   return { platform, steps };
 }

@@ -4,7 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { appConfig } from '@common/flavor/app_config';
 import { Container, type ContainerObserver } from '@common/dependency_injection/container';
 import { QelDataInitializer } from '@data/qel_data_initializer';
-import type { Platform } from '@platform/platform';
+import { platformProvider, type Platform } from '@platform/platform';
 import type { CrashReportPort } from '@platform/ports/crash_reports';
 import { QelApp } from './app';
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -52,7 +52,10 @@ export async function runMain(
   const reactErrorHooks = installCrashHook(platform.crashReports);
 
   // 6. The app root.
-  const container = new Container({ observers });
+  const container = new Container({
+    overrides: [{ provider: platformProvider, value: platform }],
+    observers,
+  });
   createRoot(rootElement, reactErrorHooks).render(
     <StrictMode>
       <QelApp container={container} />

@@ -1,12 +1,24 @@
+import { provider } from '@common/dependency_injection/container';
 import type { CrashReportPort } from './ports/crash_reports';
 import type { FirebaseCorePort } from './ports/firebase';
 import type { TemporaryDirectoryPort } from './ports/files';
 import type { OrientationPort } from './ports/orientation';
+import type { PreferencesPort } from './ports/preferences';
+import type { SecureTokenStorePort } from './ports/secure_token_store';
+import type { SqlitePort } from './ports/sqlite';
 
-/** The device services the app starts with; the composition root picks the adapters. */
+/** The device services the app uses; the composition root picks the adapters. */
 export interface Platform {
   temporaryDirectory: TemporaryDirectoryPort;
   orientation: OrientationPort;
   firebaseCore: FirebaseCorePort;
   crashReports: CrashReportPort;
+  preferences: PreferencesPort;
+  secureTokenStore: SecureTokenStorePort;
+  sqlite: SqlitePort;
 }
+
+/** The app root's container overrides this with the platform it started on. */
+export const platformProvider = provider<Platform>('platformProvider', () => {
+  throw new Error('platformProvider has no value: the app root (or the test) must override it');
+});

@@ -1,4 +1,87 @@
 import { provider } from '@common/dependency_injection/container';
+import { eventBusProvider } from '@common/dependency_injection/providers';
+import { appConfig } from '@common/flavor/app_config';
+import { platformProvider } from '@platform/platform';
 import { QelDataHolder } from '../../qel_data_initializer';
+import { AuthInterceptor } from '../http/auth_interceptor';
+import { AuthInterceptorVey } from '../http/auth_interceptor_vey';
+import { CacheStore, cacheDatabasePath } from '../http/cache/cache_store';
+import { withResponseCache } from '../http/cache/response_cache';
+import { acceptEveryStatus, acceptSuccessOnly, HttpClient } from '../http/http_client';
+import { LocalStorage } from '../storage/local_storage';
 
 export const tempDirectoryProvider = provider('tempDirectoryProvider', () => QelDataHolder.tempDir);
+
+export const localStorageProvider = provider('localStorageProvider', (ref) => {
+  const platform = ref.watch(platformProvider);
+  return new LocalStorage(platform.preferences, platform.secureTokenStore);
+});
+
+/** The response cache; its database opens in the background and purges stale entries. */
+export const cacheStoreProvider = provider('cacheStoreProvider', (ref) =>
+  CacheStore.open(
+    ref.watch(platformProvider).sqlite,
+    cacheDatabasePath(ref.watch(tempDirectoryProvider).path),
+  ),
+);
+
+/** The content backend's fixed token, a build setting. */
+export const contentBackendTokenProvider = provider('contentBackendTokenProvider', () =>
+  String(import.meta.env.VITE_VEY_TOKEN ?? ''),
+);
+
+const memberApiSettings = () => ({
+  baseUrl: appConfig().apiBaseUrl,
+  validateStatus: acceptEveryStatus,
+});
+
+export const baseApiClientProvider = provider(
+  'baseApiClientProvider',
+  () => new HttpClient(memberApiSettings()),
+  { dispose: (client) => client.close() },
+);
+
+export const _authInterceptorProvider = provider(
+  '_authInterceptorProvider',
+  (ref) =>
+    new AuthInterceptor(
+      ref.watch(baseApiClientProvider),
+      ref.watch(localStorageProvider),
+      ref.watch(eventBusProvider),
+    ),
+);
+
+/** Every member API request but the token refresh: cached, then authorised. */
+export const apiClientProvider = provider('apiClientProvider', (ref) => {
+  const authInterceptor = ref.watch(_authInterceptorProvider);
+  const base = ref.watch(baseApiClientProvider);
+  const cacheStore = ref.watch(cacheStoreProvider);
+  const client = new HttpClient({
+    ...base.settings,
+    wrapAdapter: (network) => withResponseCache(network, cacheStore),
+  });
+  client.addRequestInterceptor(authInterceptor.onRequest);
+  return client;
+});
+
+export const _authInterceptorVeyProvider = provider(
+  '_authInterceptorVeyProvider',
+  (ref) =>
+    new AuthInterceptorVey(ref.watch(contentBackendTokenProvider), appConfig().apiBaseUrlVey),
+);
+
+export const apiClientVeyProvider = provider(
+  'apiClientVeyProvider',
+  (ref) => {
+    const interceptor = ref.watch(_authInterceptorVeyProvider);
+    const cacheStore = ref.watch(cacheStoreProvider);
+    const client = new HttpClient({
+      baseUrl: appConfig().apiBaseUrlVey,
+      validateStatus: acceptSuccessOnly,
+      wrapAdapter: (network) => withResponseCache(network, cacheStore),
+    });
+    client.addRequestInterceptor(interceptor.onRequest);
+    return client;
+  },
+  { dispose: (client) => client.close() },
+);

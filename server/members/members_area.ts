@@ -1,0 +1,291 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Area, ServerContext } from '../area.ts';
+import { sendError } from '../http/errors.ts';
+import type { Settings } from '../settings.ts';
+import { hashPassword, verifyPassword } from './passwords.ts';
+import { issueToken, verifyToken } from './tokens.ts';
+
+export interface MemberRow {
+  member_nr: number;
+  full_nr: string;
+  pronoun: string;
+  gender: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  password_hash: string;
+  address: string;
+  address_number: string;
+  post_code: string;
+  city: string;
+  country: string;
+  language: string;
+  phone: string | null;
+  mobile: string | null;
+  mgart: string | null;
+  mgart_description: string | null;
+  first_login: number;
+  active: number;
+  newsletter: number;
+}
+
+const schema = `
+CREATE TABLE members (
+  member_nr INTEGER PRIMARY KEY,
+  full_nr TEXT NOT NULL,
+  pronoun TEXT NOT NULL,
+  gender TEXT NOT NULL,
+  first_name TEXT NOT NULL,
+  last_name TEXT NOT NULL,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  password_hash TEXT NOT NULL,
+  address TEXT NOT NULL,
+  address_number TEXT NOT NULL,
+  post_code TEXT NOT NULL,
+  city TEXT NOT NULL,
+  country TEXT NOT NULL,
+  language TEXT NOT NULL,
+  phone TEXT,
+  mobile TEXT,
+  mgart TEXT,
+  mgart_description TEXT,
+  first_login INTEGER NOT NULL,
+  active INTEGER NOT NULL,
+  newsletter INTEGER NOT NULL
+);`;
+
+type SeedMember = Omit<MemberRow, 'password_hash'>;
+
+// Invented people for the local backends; every one signs in with the seed password.
+export const seedMembers: readonly SeedMember[] = [
+  {
+    member_nr: 1000101,
+    full_nr: '10-0010-1',
+    pronoun: 'Herr',
+    gender: 'M',
+    first_name: 'Max',
+    last_name: 'Muster',
+    email: 'max.muster@example.ch',
+    address: 'Bahnhofstrasse',
+    address_number: '12',
+    post_code: '8001',
+    city: 'Zürich',
+    country: 'CH',
+    language: 'D',
+    phone: '+41 44 123 45 67',
+    mobile: '+41 79 123 45 67',
+    mgart: 'PLUS',
+    mgart_description: 'Mitgliedschaft Plus',
+    first_login: 0,
+    active: 1,
+    newsletter: 1,
+  },
+  {
+    member_nr: 1000202,
+    full_nr: '10-0020-2',
+    pronoun: 'Frau',
+    gender: 'F',
+    first_name: 'Nina',
+    last_name: 'Neu',
+    email: 'neu.mitglied@example.ch',
+    address: 'Rue du Lac',
+    address_number: '5',
+    post_code: '1003',
+    city: 'Lausanne',
+    country: 'CH',
+    language: 'F',
+    phone: null,
+    mobile: null,
+    mgart: null,
+    mgart_description: null,
+    first_login: 1,
+    active: 1,
+    newsletter: 0,
+  },
+  {
+    member_nr: 1000303,
+    full_nr: '10-0030-3',
+    pronoun: 'Signora',
+    gender: 'F',
+    first_name: 'Giulia',
+    last_name: 'Rossi',
+    email: 'giulia.rossi@example.ch',
+    address: 'Via Nassa',
+    address_number: '3a',
+    post_code: '6900',
+    city: 'Lugano',
+    country: 'CH',
+    language: 'I',
+    phone: '+41 91 987 65 43',
+    mobile: null,
+    mgart: 'BASIS',
+    mgart_description: 'Mitgliedschaft Basis',
+    first_login: 0,
+    active: 1,
+    newsletter: 0,
+  },
+  {
+    member_nr: 1000404,
+    full_nr: '10-0040-4',
+    pronoun: 'Herr',
+    gender: 'M',
+    first_name: 'Ivo',
+    last_name: 'Inaktiv',
+    email: 'nicht.aktiviert@example.ch',
+    address: 'Marktgasse',
+    address_number: '1',
+    post_code: '3011',
+    city: 'Bern',
+    country: 'CH',
+    language: 'D',
+    phone: null,
+    mobile: null,
+    mgart: null,
+    mgart_description: null,
+    first_login: 1,
+    active: 0,
+    newsletter: 0,
+  },
+];
+
+function seed(db: Database.Database, settings: Settings) {
+  const insert = db.prepare(
+    `INSERT INTO members (member_nr, full_nr, pronoun, gender, first_name, last_name, email,
+       password_hash, address, address_number, post_code, city, country, language, phone, mobile,
+       mgart, mgart_description, first_login, active, newsletter)
+     VALUES (@member_nr, @full_nr, @pronoun, @gender, @first_name, @last_name, @email,
+       @password_hash, @address, @address_number, @post_code, @city, @country, @language, @phone,
+       @mobile, @mgart, @mgart_description, @first_login, @active, @newsletter)`,
+  );
+  for (const member of seedMembers) {
+    insert.run({ ...member, password_hash: hashPassword(settings.seedPassword) });
+  }
+}
+
+export function findMemberByEmail(db: Database.Database, email: string): MemberRow | undefined {
+  return db.prepare('SELECT * FROM members WHERE email = ?').get(email) as MemberRow | undefined;
+}
+
+export function findMemberByNr(db: Database.Database, memberNr: number): MemberRow | undefined {
+  return db.prepare('SELECT * FROM members WHERE member_nr = ?').get(memberNr) as
+    MemberRow | undefined;
+}
+
+/** The member whose valid access token the request carries, or null. */
+export async function authorizedMember(
+  ctx: ServerContext,
+  request: FastifyRequest,
+): Promise<MemberRow | null> {
+  const header = request.headers.authorization ?? '';
+  const match = /^Bearer (\S+)$/.exec(header);
+  if (!match) return null;
+  const memberNr = await verifyToken(ctx.settings, match[1]!, 'access');
+  return memberNr === null ? null : (findMemberByNr(ctx.db, memberNr) ?? null);
+}
+
+function textField(body: unknown, key: string): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/** The member record as the member API sends it. */
+export function memberJson(member: MemberRow) {
+  return {
+    member_nr: member.member_nr,
+    full_nr: member.full_nr,
+    pronoun: member.pronoun,
+    gender: member.gender,
+    first_name: member.first_name,
+    last_name: member.last_name,
+    email: member.email,
+    address: member.address,
+    address_number: member.address_number,
+    post_code: member.post_code,
+    city: member.city,
+    country: member.country,
+    first_login: member.first_login === 1,
+    active: member.active === 1,
+    newsletter: member.newsletter === 1,
+    language: member.language,
+    phone: member.phone,
+    mobile: member.mobile,
+    mgart: member.mgart,
+    mgart_description: member.mgart_description,
+  };
+}
+
+function memberApi(app: FastifyInstance, ctx: ServerContext) {
+  app.get<{ Params: { email: string } }>('/api-v1/members/:email/', async (request, reply) => {
+    const member = await authorizedMember(ctx, request);
+    if (!member) return sendError(reply, 401, 'USER_AUTHENTICATION-002');
+    if (member.email.toLowerCase() !== request.params.email.toLowerCase()) {
+      return sendError(reply, 403, 'MEMBER-002');
+    }
+    return memberJson(member);
+  });
+
+  app.post('/api-v1/auth/', async (request, reply) => {
+    const email = textField(request.body, 'email');
+    const password = textField(request.body, 'password');
+    const member = email ? findMemberByEmail(ctx.db, email) : undefined;
+    if (!member || password === null || !member.active) {
+      return sendError(reply, 401, 'USER_AUTHENTICATION-001');
+    }
+    if (!verifyPassword(password, member.password_hash)) {
+      return sendError(reply, 401, 'USER_AUTHENTICATION-001');
+    }
+    return {
+      access: await issueToken(ctx.settings, member.member_nr, 'access'),
+      refresh: await issueToken(ctx.settings, member.member_nr, 'refresh'),
+    };
+  });
+
+  // Answers a new access token and a new (rotated) refresh token.
+  app.post('/api-v1/auth/refresh/', async (request, reply) => {
+    const refresh = textField(request.body, 'refresh');
+    const memberNr = refresh ? await verifyToken(ctx.settings, refresh, 'refresh') : null;
+    if (memberNr === null || !findMemberByNr(ctx.db, memberNr)) {
+      return sendError(reply, 401, 'USER_AUTHENTICATION-002');
+    }
+    return {
+      access: await issueToken(ctx.settings, memberNr, 'access'),
+      refresh: await issueToken(ctx.settings, memberNr, 'refresh'),
+    };
+  });
+}
+
+// Test mode only: tokens with chosen lifetimes (negative ones are already expired).
+function testRoutes(app: FastifyInstance, ctx: ServerContext) {
+  if (!ctx.test) return;
+  app.post('/__test/tokens', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const member = findMemberByEmail(ctx.db, String(body.email ?? ''));
+    if (!member) return reply.code(404).send({ error: 'no such member' });
+    const ttl = (key: string, fallback: number) =>
+      typeof body[key] === 'number' ? (body[key] as number) : fallback;
+    return {
+      access: await issueToken(
+        ctx.settings,
+        member.member_nr,
+        'access',
+        ttl('accessTtlSeconds', ctx.settings.accessTokenTtlSeconds),
+      ),
+      refresh: await issueToken(
+        ctx.settings,
+        member.member_nr,
+        'refresh',
+        ttl('refreshTtlSeconds', ctx.settings.refreshTokenTtlSeconds),
+      ),
+    };
+  });
+}
+
+export const members: Area = {
+  name: 'members',
+  schema,
+  seed,
+  memberApi,
+  app: testRoutes,
+};

@@ -1,0 +1,39 @@
+import { jwtVerify, SignJWT } from 'jose';
+import type { Settings } from '../settings.ts';
+
+export type TokenKind = 'access' | 'refresh';
+
+function key(settings: Settings) {
+  return new TextEncoder().encode(settings.jwtSecret);
+}
+
+/** A signed HS256 token for the member; lifetimes are server settings. */
+export async function issueToken(
+  settings: Settings,
+  memberNr: number,
+  kind: TokenKind,
+  lifetime = kind === 'access' ? settings.accessTokenTtlSeconds : settings.refreshTokenTtlSeconds,
+) {
+  const now = Date.now() / 1000;
+  return new SignJWT({ token_type: kind, member_nr: memberNr })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setIssuedAt(Math.floor(now))
+    .setExpirationTime(Math.floor(now + lifetime))
+    .setJti(crypto.randomUUID())
+    .sign(key(settings));
+}
+
+/** The member number of a valid, unexpired token of that kind, or null. */
+export async function verifyToken(
+  settings: Settings,
+  token: string,
+  kind: TokenKind,
+): Promise<number | null> {
+  try {
+    const { payload } = await jwtVerify(token, key(settings), { algorithms: ['HS256'] });
+    if (payload.token_type !== kind || typeof payload.member_nr !== 'number') return null;
+    return payload.member_nr;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,23 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+/** Code of a client error raised by the app itself before the request left. */
+export const unknownClientErrorCode = 'ERR_UNKNOWN';
+
+/** A client error of kind unknown that carries the request's options and an inner error. */
+export function unknownClientError(
+  config: InternalAxiosRequestConfig,
+  inner: Error,
+): AxiosError & { error: Error } {
+  const error = new AxiosError(inner.message, unknownClientErrorCode, config) as AxiosError & {
+    error: Error;
+  };
+  error.error = inner;
+  error.cause = inner;
+  return error;
+}
+
+/** The inner error of a client error, if it carries one. */
+export function innerErrorOf(error: unknown): unknown {
+  if (error instanceof AxiosError) return (error as AxiosError & { error?: unknown }).error;
+  return undefined;
+}

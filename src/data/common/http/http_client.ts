@@ -1,0 +1,121 @@
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The skip marker exactly as the caller gave it; axios turns header values into text. */
+    skipBearerAuthMarker?: unknown;
+    /** The JSON body meant for a GET: browsers cannot send one, so the query carries it. */
+    intendedBody?: unknown;
+  }
+}
+
+/** Request options of one call: everything but what the call itself names. */
+export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
+
+export const skipBearerAuthHeaderName = 'skipBearerAuthHeader';
+/** The one-entry header map that asks the interceptors to add no bearer token. */
+export const skipBearerAuthHeaders: Readonly<Record<string, unknown>> = Object.freeze({
+  [skipBearerAuthHeaderName]: true,
+});
+export const skipBearerAuthOptions: RequestOptions = Object.freeze({
+  headers: skipBearerAuthHeaders as AxiosRequestConfig['headers'],
+});
+
+export interface ClientSettings {
+  baseUrl: string;
+  /** Which statuses count as a response; the others fail the request. */
+  validateStatus: (status: number) => boolean;
+  /** Wraps the network call (the response cache). */
+  wrapAdapter?: (adapter: AxiosAdapter) => AxiosAdapter;
+}
+
+export const acceptEveryStatus = () => true;
+export const acceptSuccessOnly = (status: number) => status >= 200 && status <= 299;
+
+/** The origin a request goes to, with its base URL applied. */
+export function requestOrigin(config: AxiosRequestConfig): string | null {
+  try {
+    return new URL(config.url ?? '', config.baseURL || undefined).origin;
+  } catch {
+    return null;
+  }
+}
+
+export function originOf(baseUrl: string): string | null {
+  try {
+    return new URL(baseUrl).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One backend's client: JSON requests, bodies read as text, no time-outs.
+ * Closing it cancels what is in flight and refuses new requests.
+ */
+export class HttpClient {
+  readonly axios: AxiosInstance;
+  private readonly _closing = new AbortController();
+
+  constructor(readonly settings: ClientSettings) {
+    const network = axios.getAdapter(axios.defaults.adapter);
+    this.axios = axios.create({
+      baseURL: settings.baseUrl,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      validateStatus: settings.validateStatus,
+      responseType: 'text',
+      timeout: 0,
+      adapter: settings.wrapAdapter ? settings.wrapAdapter(network) : network,
+    });
+  }
+
+  get closed(): boolean {
+    return this._closing.signal.aborted;
+  }
+
+  addRequestInterceptor(
+    onRequest: (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>,
+  ): void {
+    this.axios.interceptors.request.use(onRequest);
+  }
+
+  get(path: string, options: RequestOptions & { data?: unknown } = {}) {
+    const { data, ...rest } = options;
+    return this.request({ ...rest, method: 'GET', url: path, intendedBody: data });
+  }
+
+  post(path: string, data?: unknown, options: RequestOptions = {}) {
+    return this.request({ ...options, method: 'POST', url: path, data });
+  }
+
+  put(path: string, data?: unknown, options: RequestOptions = {}) {
+    return this.request({ ...options, method: 'PUT', url: path, data });
+  }
+
+  request(config: AxiosRequestConfig): Promise<AxiosResponse<string>> {
+    if (this.closed) return Promise.reject(new Error('The HTTP client has been closed'));
+    const rawHeaders = config.headers as Record<string, unknown> | undefined;
+    const marker =
+      rawHeaders && skipBearerAuthHeaderName in rawHeaders
+        ? rawHeaders[skipBearerAuthHeaderName]
+        : undefined;
+    const signal = config.signal
+      ? AbortSignal.any([config.signal as AbortSignal, this._closing.signal])
+      : this._closing.signal;
+    return this.axios.request<string>({
+      ...config,
+      signal,
+      ...(marker === undefined ? {} : { skipBearerAuthMarker: marker }),
+    });
+  }
+
+  close(): void {
+    this._closing.abort();
+  }
+}

@@ -148,3 +148,11 @@ test('the controls page, for looking at', async ({ page }) => {
   );
   await page.screenshot({ path: `${shots}/controls_middle.png` });
 });
+
+test('the error snack bar shows the text of the error code', async ({ page }) => {
+  await openControls(page);
+  await page.getByTestId('show-error-snack-bar').click();
+  await expect(page.locator('ion-toast')).toHaveText(
+    'Die PLZ ist ungültig. Bitte überprüfen Sie Ihre Eingabe.',
+  );
+});

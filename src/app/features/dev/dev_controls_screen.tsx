@@ -1,3 +1,6 @@
+import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
+import { InvalidStatusCodeException } from '@data/common/http/invalid_status_code_exception';
+import { QelApiError } from '@data/common/http/qel_api_error';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   IonButtons,
@@ -58,6 +61,7 @@ function DevControlsPage() {
   const colors = useAppColors();
   const text = useAppTextStyles();
   const buttons = useAppButtonStyles();
+  const showErrorSnackBar = useShowErrorSnackBar();
   const [mainChanges, onMainChanged] = useChanges<Topic>();
   const [singleChanges, onSingleChanged] = useChanges<string>();
   const [longChanges, onLongChanged] = useChanges<string>();
@@ -181,6 +185,17 @@ function DevControlsPage() {
 
           <h2 style={heading}>Griff</h2>
           <HomeIndicatorHandle />
+
+          <h2 style={heading}>Fehlermeldung</h2>
+          <StyledButton
+            data-testid="show-error-snack-bar"
+            buttonStyle={buttons.secondaryTextButton}
+            onPressed={() =>
+              showErrorSnackBar(new InvalidStatusCodeException(400, QelApiError.member003))
+            }
+          >
+            PLZ-Fehler zeigen
+          </StyledButton>
 
           <h2 style={heading}>Textfeld</h2>
           <IonInput placeholder="E-Mail" aria-label="E-Mail" />

@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { useIonToast } from '@ionic/react';
+import { innerErrorOf } from '@data/common/http/client_error';
+import { InvalidStatusCodeException } from '@data/common/http/invalid_status_code_exception';
+import { QelApiError } from '@data/common/http/qel_api_error';
+import type { AppLocalizations } from '@app/l10n/app_localizations';
+import { useL10n } from '@app/l10n/localizations';
+import { getQelApiErrorMessage } from './qel_api_error_message';
+
+function errorCodeOf(error: unknown): QelApiError | null {
+  const inner = innerErrorOf(error);
+  if (inner instanceof QelApiError) return inner;
+  if (error instanceof InvalidStatusCodeException) return error.qelApiError;
+  return null;
+}
+
+/** The member-facing text for any thrown object: its error code's text, else the generic one. */
+export function errorSnackBarText(error: unknown, l10n: AppLocalizations): string {
+  const text = getQelApiErrorMessage(errorCodeOf(error), l10n);
+  return text ? text : l10n.errorGeneric;
+}
+
+export const errorSnackBarDurationMs = 4000;
+
+/** Shows one snack bar with the text chosen for the error. */
+export function useShowErrorSnackBar(): (error: unknown) => void {
+  const l10n = useL10n();
+  const [present] = useIonToast();
+  return useCallback(
+    (error: unknown) => {
+      void present({
+        message: errorSnackBarText(error, l10n),
+        duration: errorSnackBarDurationMs,
+        position: 'bottom',
+        cssClass: 'qel-snack-bar',
+      });
+    },
+    [present, l10n],
+  );
+}

@@ -1,0 +1,125 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { decodeJwt } from 'jose';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer, type RunningServer } from '../server.ts';
+import { readSettings } from '../settings.ts';
+import { hashPassword, verifyPassword } from './passwords.ts';
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-members-test-'));
+const password = 'Test-Passwort-9';
+let server: RunningServer;
+
+beforeAll(async () => {
+  fs.mkdirSync(path.join(tmp, 'app'));
+  fs.writeFileSync(path.join(tmp, 'app', 'index.html'), '<title>QEL</title>');
+  server = await startServer(
+    readSettings({
+      PORT: '0',
+      MEMBER_API_PORT: '0',
+      CONTENT_PORT: '0',
+      QEL_APP_DIR: path.join(tmp, 'app'),
+      QEL_DATA_DIR: path.join(tmp, 'data'),
+      QEL_SEED_PASSWORD: password,
+      ACCESS_TOKEN_TTL_SECONDS: '60',
+      REFRESH_TOKEN_TTL_SECONDS: '600',
+      QEL_TEST_MODE: '1',
+    }),
+  );
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
+
+async function post(urlPath: string, body: unknown, base = server.urls.memberApi) {
+  const response = await fetch(new URL(urlPath, base), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const signIn = (email: string, pass: string) => post('api-v1/auth/', { email, password: pass });
+const authError = (code: string) => ({ data: { internal_error_code: code } });
+
+describe('sign-in', () => {
+  it('answers an access and a refresh token with their lifetimes', async () => {
+    const { status, body } = await signIn('max.muster@example.ch', password);
+    expect(status).toBe(200);
+    const now = Date.now() / 1000;
+    expect(decodeJwt(body.access).exp! - now).toBeCloseTo(60, -1);
+    expect(decodeJwt(body.refresh).exp! - now).toBeCloseTo(600, -1);
+  });
+
+  it.each([
+    ['a wrong password', 'max.muster@example.ch', 'wrong'],
+    ['an unknown e-mail', 'nobody@example.ch', password],
+    ['an access not yet activated', 'nicht.aktiviert@example.ch', password],
+  ])('refuses %s with USER_AUTHENTICATION-001', async (_name, email, pass) => {
+    expect(await signIn(email, pass)).toEqual({
+      status: 401,
+      body: authError('USER_AUTHENTICATION-001'),
+    });
+  });
+});
+
+describe('token refresh', () => {
+  it('gives new tokens for a refresh token, and refuses an access token in its place', async () => {
+    const { body: tokens } = await signIn('max.muster@example.ch', password);
+    const renewed = await post('api-v1/auth/refresh/', { refresh: tokens.refresh });
+    expect(renewed.status).toBe(200);
+    expect(typeof renewed.body.access).toBe('string');
+    expect(typeof renewed.body.refresh).toBe('string');
+    expect(await post('api-v1/auth/refresh/', { refresh: tokens.access })).toEqual({
+      status: 401,
+      body: authError('USER_AUTHENTICATION-002'),
+    });
+  });
+
+  it('refuses an expired refresh token', async () => {
+    const minted = await post(
+      '/__test/tokens',
+      { email: 'max.muster@example.ch', refreshTtlSeconds: -1 },
+      server.urls.app,
+    );
+    expect((await post('api-v1/auth/refresh/', { refresh: minted.body.refresh })).status).toBe(401);
+  });
+});
+
+describe('member record', () => {
+  it('is given only to its own member with a valid access token', async () => {
+    const { body: tokens } = await signIn('max.muster@example.ch', password);
+    const get = (email: string, token?: string) =>
+      fetch(
+        new URL(`api-v1/members/${encodeURIComponent(email)}/?language=de`, server.urls.memberApi),
+        {
+          headers: token ? { authorization: `Bearer ${token}` } : {},
+        },
+      );
+    const own = await get('max.muster@example.ch', tokens.access);
+    expect(own.status).toBe(200);
+    expect(await own.json()).toMatchObject({
+      member_nr: 1000101,
+      first_login: false,
+      email: 'max.muster@example.ch',
+    });
+    expect((await get('giulia.rossi@example.ch', tokens.access)).status).toBe(403);
+    expect((await get('max.muster@example.ch')).status).toBe(401);
+    expect((await get('max.muster@example.ch', tokens.refresh)).status).toBe(401);
+  });
+});
+
+describe('passwords', () => {
+  it('are salted scrypt hashes that verify only the right password', () => {
+    const a = hashPassword('secret');
+    expect(a).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(a).not.toBe(hashPassword('secret'));
+    expect(verifyPassword('secret', a)).toBe(true);
+    expect(verifyPassword('Secret', a)).toBe(false);
+    expect(verifyPassword('secret', 'plain')).toBe(false);
+  });
+});

@@ -7,9 +7,9 @@ const echo = async (request: FastifyRequest) => ({
   query: request.query,
 });
 
-function routes(prefix: string) {
+function routes(...prefixes: string[]) {
   return (app: FastifyInstance, ctx: ServerContext) => {
-    if (ctx.test) app.all(`${prefix}__test/echo/`, echo);
+    if (ctx.test) for (const prefix of prefixes) app.all(`${prefix}__test/echo/`, echo);
   };
 }
 
@@ -17,5 +17,6 @@ function routes(prefix: string) {
 export const testEcho: Area = {
   name: 'test-echo',
   memberApi: routes('/api-v1/'),
-  content: routes('/api/'),
+  // Outside /api/ the content backend asks for no token: a stand-in for another host.
+  content: routes('/api/', '/'),
 };

@@ -1,0 +1,258 @@
+import { AxiosError } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Container } from '@common/dependency_injection/container';
+import { eventBusProvider } from '@common/dependency_injection/providers';
+import { Event } from '@common/event_bus/event_bus';
+import { AccessTokenException } from '@common/exceptions/exceptions';
+import {
+  apiClientProvider,
+  apiClientVeyProvider,
+  baseApiClientProvider,
+  localStorageProvider,
+} from '@data/common/di/providers';
+import { innerErrorOf } from '@data/common/http/client_error';
+import { skipBearerAuthOptions } from '@data/common/http/http_client';
+
+export interface TestBackend {
+  mintTokens(
+    email: string,
+    ttl: { accessTtlSeconds?: number; refreshTtlSeconds?: number },
+  ): Promise<{ access: string; refresh: string }>;
+  count(listener: string, method: string, path: string): Promise<number>;
+  setFault(fault: Record<string, unknown>): Promise<void>;
+  clearFaults(): Promise<void>;
+}
+
+export interface HttpClientTestEnv {
+  /** A fresh container over the running local backends. */
+  makeContainer(): Promise<Container>;
+  backend: TestBackend;
+  urls(): { memberApi: string; content: string; contentToken: string };
+}
+
+const email = 'max.muster@example.ch';
+const memberPath = `api-v1/members/${encodeURIComponent(email)}/`;
+const echoPath = 'api-v1/__test/echo/';
+
+/** The clients' and interceptors' cases against the real local backends, in Node or Chromium. */
+export function defineHttpClientCases(env: HttpClientTestEnv) {
+  const testBackend = env.backend;
+  const inject = (_name: 'localBackends') => env.urls();
+  let container: Container;
+  let logoutRequests: number;
+
+  beforeEach(async () => {
+    container = await env.makeContainer();
+    const storage = container.read(localStorageProvider);
+    await storage.removeAccessToken();
+    await storage.removeRefreshToken();
+    logoutRequests = 0;
+    container.read(eventBusProvider).eventStream.listen((event) => {
+      if (event === Event.requestLogout) logoutRequests++;
+    });
+  });
+
+  afterEach(async () => {
+    await testBackend.clearFaults();
+    container.dispose();
+  });
+
+  async function storeTokens(ttl: { accessTtlSeconds: number; refreshTtlSeconds: number }) {
+    const tokens = await testBackend.mintTokens(email, ttl);
+    const storage = container.read(localStorageProvider);
+    await storage.setAccessToken(tokens.access);
+    await storage.setRefreshToken(tokens.refresh);
+    return tokens;
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const echoedHeaders = (data: string) =>
+    (JSON.parse(data) as { headers: Record<string, string> }).headers;
+
+  function expectAccessTokenFailure(error: unknown) {
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(innerErrorOf(error)).toBeInstanceOf(AccessTokenException);
+  }
+
+  describe('AuthInterceptor against the member API', () => {
+    it('sends the stored access token', async () => {
+      const tokens = await storeTokens({ accessTtlSeconds: 600, refreshTtlSeconds: 3600 });
+      const response = await container.read(apiClientProvider).get(echoPath);
+      expect(echoedHeaders(response.data).authorization).toBe(`Bearer ${tokens.access}`);
+    });
+
+    it('renews an expired access token once for several requests waiting together', async () => {
+      const old = await storeTokens({ accessTtlSeconds: -10, refreshTtlSeconds: 3600 });
+      const refreshesBefore = await testBackend.count('member', 'POST', '/api-v1/auth/refresh/');
+      const client = container.read(apiClientProvider);
+      const responses = await Promise.all([
+        client.get(memberPath),
+        client.get(memberPath),
+        client.get(echoPath),
+      ]);
+
+      expect(responses.map((r) => r.status)).toEqual([200, 200, 200]);
+      expect(await testBackend.count('member', 'POST', '/api-v1/auth/refresh/')).toBe(
+        refreshesBefore + 1,
+      );
+      const stored = await container.read(localStorageProvider).getAuthTokens();
+      expect(stored.kind).toBe('valid');
+      if (stored.kind !== 'valid') return;
+      expect(stored.accessToken).not.toBe(old.access);
+      expect(echoedHeaders(responses[2]!.data).authorization).toBe(`Bearer ${stored.accessToken}`);
+      expect(logoutRequests).toBe(0);
+    });
+
+    it('keeps the old refresh token when the renewal sends none', async () => {
+      const old = await storeTokens({ accessTtlSeconds: -10, refreshTtlSeconds: 3600 });
+      const fresh = await testBackend.mintTokens(email, { accessTtlSeconds: 600 });
+      await testBackend.setFault({
+        listener: 'member',
+        method: 'POST',
+        path: '/api-v1/auth/refresh/',
+        status: 200,
+        json: { access: fresh.access },
+        times: 1,
+      });
+      await container.read(apiClientProvider).get(echoPath);
+      const stored = await container.read(localStorageProvider).getAuthTokens();
+      expect(stored.kind).toBe('valid');
+      expect(stored).toMatchObject({ accessToken: fresh.access, refreshToken: old.refresh });
+    });
+
+    it('fails the request and asks for a sign-out when the renewal is refused', async () => {
+      await storeTokens({ accessTtlSeconds: -10, refreshTtlSeconds: 3600 });
+      await testBackend.setFault({
+        listener: 'member',
+        method: 'POST',
+        path: '/api-v1/auth/refresh/',
+        status: 400,
+        json: { data: { internal_error_code: 'USER_AUTHENTICATION-002' } },
+      });
+      const error = await container
+        .read(apiClientProvider)
+        .get(echoPath)
+        .catch((e: unknown) => e);
+      expectAccessTokenFailure(error);
+      await settle();
+      expect(logoutRequests).toBe(1);
+    });
+
+    it('without tokens fails at once, before the network, and asks for a sign-out', async () => {
+      const before = await testBackend.count('member', 'GET', `/${echoPath}`);
+      const error = await container
+        .read(apiClientProvider)
+        .get(echoPath)
+        .catch((e: unknown) => e);
+      expectAccessTokenFailure(error);
+      expect(await testBackend.count('member', 'GET', `/${echoPath}`)).toBe(before);
+      await settle();
+      expect(logoutRequests).toBe(1);
+    });
+
+    it('passes 401 and 403 answers on to the caller without renewal or sign-out', async () => {
+      await storeTokens({ accessTtlSeconds: 600, refreshTtlSeconds: 3600 });
+      const other = await container
+        .read(apiClientProvider)
+        .get('api-v1/members/giulia.rossi%40example.ch/');
+      expect(other.status).toBe(403);
+      await testBackend.setFault({
+        listener: 'member',
+        method: 'GET',
+        path: `/${memberPath}`,
+        status: 401,
+      });
+      expect((await container.read(apiClientProvider).get(memberPath)).status).toBe(401);
+      await settle();
+      expect(logoutRequests).toBe(0);
+    });
+
+    it.each([
+      ['the boolean true skips the token', true, 'skipped'],
+      ['the text "true" does not', 'true', 'authorised'],
+    ])('skip marker: %s, and never reaches the server', async (_name, marker, outcome) => {
+      const tokens = await storeTokens({ accessTtlSeconds: 600, refreshTtlSeconds: 3600 });
+      const headers = echoedHeaders(
+        (
+          await container
+            .read(apiClientProvider)
+            .post(echoPath, {}, { headers: { skipBearerAuthHeader: marker } })
+        ).data,
+      );
+      expect(Object.keys(headers).map((h) => h.toLowerCase())).not.toContain(
+        'skipbearerauthheader',
+      );
+      expect(headers.authorization).toBe(
+        outcome === 'skipped' ? undefined : `Bearer ${tokens.access}`,
+      );
+    });
+
+    it('signs in with the skip marker and no stored tokens', async () => {
+      const response = await container
+        .read(apiClientProvider)
+        .post('api-v1/auth/', { email, password: 'wrong' }, skipBearerAuthOptions);
+      expect(response.status).toBe(401);
+      expect(JSON.parse(response.data)).toEqual({
+        data: { internal_error_code: 'USER_AUTHENTICATION-001' },
+      });
+    });
+
+    it('sends the member token to no other origin', async () => {
+      await storeTokens({ accessTtlSeconds: 600, refreshTtlSeconds: 3600 });
+      const elsewhere = `${inject('localBackends').content}__test/echo/`;
+      const response = await container.read(apiClientProvider).get(elsewhere);
+      expect(response.status).toBe(200);
+      expect(echoedHeaders(response.data).authorization).toBeUndefined();
+    });
+
+    it('uses the base client without token or cache for the refresh', async () => {
+      const response = await container
+        .read(baseApiClientProvider)
+        .post('api-v1/auth/refresh/', { refresh: 'x' });
+      expect(response.status).toBe(401);
+    });
+  });
+
+  describe('the content backend client', () => {
+    it('always sends the fixed token, signed in or not, but not to other hosts', async () => {
+      const client = container.read(apiClientVeyProvider);
+      const headers = echoedHeaders((await client.get('api/__test/echo/')).data);
+      expect(headers.authorization).toBe(`Bearer ${inject('localBackends').contentToken}`);
+      const elsewhere = echoedHeaders(
+        (await client.get(`${inject('localBackends').memberApi}${echoPath}`)).data,
+      );
+      expect(elsewhere.authorization).toBeUndefined();
+    });
+
+    it('fails statuses outside 200 to 299', async () => {
+      await testBackend.setFault({ listener: 'content', path: '/api/__test/echo/', status: 404 });
+      const error = await container
+        .read(apiClientVeyProvider)
+        .get('api/__test/echo/?fresh=1')
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(AxiosError);
+      expect((error as AxiosError).response?.status).toBe(404);
+    });
+  });
+
+  describe('the response cache on the main client', () => {
+    it('answers a GET from the cache when the network fails, also for a new container', async () => {
+      await storeTokens({ accessTtlSeconds: 600, refreshTtlSeconds: 3600 });
+      const first = await container.read(apiClientProvider).get(memberPath);
+      expect(first.status).toBe(200);
+      await testBackend.setFault({
+        listener: 'member',
+        method: 'GET',
+        path: `/${memberPath}`,
+        drop: true,
+      });
+      const offline = await container.read(apiClientProvider).get(memberPath);
+      expect(JSON.parse(offline.data)).toEqual(JSON.parse(first.data));
+      const never = await container
+        .read(apiClientProvider)
+        .get(`${memberPath}?language=fr`)
+        .catch((e: unknown) => e);
+      expect(never).toBeInstanceOf(AxiosError);
+    });
+  });
+}

@@ -1,0 +1,89 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Platform } from '@platform/platform';
+import type { AppDirectory } from '@platform/ports/files';
+import type { PreferencesPort } from '@platform/ports/preferences';
+import type { SecureTokenStorePort } from '@platform/ports/secure_token_store';
+import type { SqlitePort, SqlValue } from '@platform/ports/sqlite';
+
+/** Preferences kept in memory, typed like the device's. */
+export class MemoryPreferences implements PreferencesPort {
+  readonly values = new Map<string, string | boolean>();
+
+  async getString(key: string) {
+    const value = this.values.get(key);
+    if (value === undefined) return null;
+    if (typeof value !== 'string') throw new TypeError(`"${key}" is not a string`);
+    return value;
+  }
+  async setString(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async getBool(key: string) {
+    const value = this.values.get(key);
+    if (value === undefined) return null;
+    if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
+    return value;
+  }
+  async setBool(key: string, value: boolean) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+export class MemoryTokenStore implements SecureTokenStorePort {
+  readonly values = new Map<string, string>();
+  async get(name: string) {
+    return this.values.get(name) ?? null;
+  }
+  async set(name: string, value: string) {
+    this.values.set(name, value);
+  }
+  async remove(name: string) {
+    this.values.delete(name);
+  }
+}
+
+/** SQLite files through better-sqlite3, as the native plugin gives them on a device. */
+export class NodeSqlite implements SqlitePort {
+  async open(file: string) {
+    const db = new Database(file);
+    const params = (values?: readonly SqlValue[]) => (values ?? []) as unknown[];
+    return {
+      exec: async (sql: string) => void db.exec(sql),
+      run: async (sql: string, values?: readonly SqlValue[]) =>
+        db.prepare(sql).run(...params(values)).changes,
+      select: async (sql: string, values?: readonly SqlValue[]) =>
+        db.prepare(sql).all(...params(values)) as Record<string, SqlValue>[],
+      close: async () => void db.close(),
+    };
+  }
+}
+
+export function nodeTempDirectory(): AppDirectory {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-node-tmp-'));
+  const file = (name: string) => path.join(dir, name);
+  return {
+    path: dir,
+    writeFile: async (name, data) => fs.writeFileSync(file(name), data),
+    readFile: async (name) => new Uint8Array(fs.readFileSync(file(name))),
+    fileLength: async (name) => (fs.existsSync(file(name)) ? fs.statSync(file(name)).size : null),
+    deleteFile: async (name) => fs.rmSync(file(name), { force: true }),
+  };
+}
+
+export function nodeTestPlatform(tempDir: AppDirectory = nodeTempDirectory()): Platform {
+  return {
+    temporaryDirectory: { getTemporaryDirectory: async () => tempDir },
+    orientation: { lockPortrait: async () => {} },
+    firebaseCore: { initializeApp: async () => {} },
+    crashReports: { recordFatal: () => {} },
+    preferences: new MemoryPreferences(),
+    secureTokenStore: new MemoryTokenStore(),
+    sqlite: new NodeSqlite(),
+  };
+}

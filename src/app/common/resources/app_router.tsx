@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
@@ -7,39 +7,29 @@ import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_scree
 
 export const startLocation = '/splash';
 
-// Screens for development only; production builds leave them out.
-// Written out here so the bundler drops the import from production builds.
-const DevControlsScreen =
+// Screens for development only. The mode test is written out here so that the bundler drops
+// their imports from production builds.
+const devScreens: ReadonlyArray<[path: string, screen: ComponentType]> =
   import.meta.env.MODE === 'production'
-    ? null
-    : lazy(() => import('@app/features/dev/dev_controls_screen'));
-const DevCrashScreen =
-  import.meta.env.MODE === 'production'
-    ? null
-    : lazy(() => import('@app/features/dev/dev_crash_screen'));
+    ? []
+    : [
+        ['/dev/controls', lazy(() => import('@app/features/dev/dev_controls_screen'))],
+        ['/dev/crash', lazy(() => import('@app/features/dev/dev_crash_screen'))],
+        ['/dev/http', lazy(() => import('@app/features/dev/dev_http_screen'))],
+      ];
 
 function devRoutes(): ReactElement[] {
-  if (!DevControlsScreen || !DevCrashScreen) return [];
-  return [
+  return devScreens.map(([path, Screen]) => (
     <Route
-      key="dev-controls"
-      path="/dev/controls"
+      key={path}
+      path={path}
       element={
         <Suspense fallback={null}>
-          <DevControlsScreen />
+          <Screen />
         </Suspense>
       }
-    />,
-    <Route
-      key="dev-crash"
-      path="/dev/crash"
-      element={
-        <Suspense fallback={null}>
-          <DevCrashScreen />
-        </Suspense>
-      }
-    />,
-  ];
+    />
+  ));
 }
 
 export function AppRouter() {

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { isAxiosError } from 'axios';
+import { useLocation } from 'react-router-dom';
+import { apiClientProvider, apiClientVeyProvider } from '@data/common/di/providers';
+import { useProvider } from '@app/common/di/container_scope';
+import { textStyleCss } from '@app/common/resources/theme/text_style';
+import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
+
+type Outcome =
+  | { kind: 'pending' }
+  | { kind: 'response'; status: number; body: string }
+  | { kind: 'error'; message: string; status: number | null };
+
+/** Sends one GET through the app's own client, as given in the query: ?client=vey&path=api/… */
+export default function DevHttpScreen() {
+  const query = new URLSearchParams(useLocation().search);
+  const path = query.get('path') ?? '';
+  const client = useProvider(
+    query.get('client') === 'member' ? apiClientProvider : apiClientVeyProvider,
+  );
+  const text = useAppTextStyles();
+  const [outcome, setOutcome] = useState<Outcome>({ kind: 'pending' });
+
+  useEffect(() => {
+    let shown = true;
+    client.get(path).then(
+      (response) =>
+        shown && setOutcome({ kind: 'response', status: response.status, body: response.data }),
+      (error: unknown) =>
+        shown &&
+        setOutcome({
+          kind: 'error',
+          message: String(error),
+          status: isAxiosError(error) ? (error.response?.status ?? null) : null,
+        }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [client, path]);
+
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <pre
+          data-testid="dev-http-outcome"
+          data-kind={outcome.kind}
+          style={{ ...textStyleCss(text.labelSmall), whiteSpace: 'pre-wrap' }}
+        >
+          {outcome.kind === 'pending'
+            ? '…'
+            : outcome.kind === 'response'
+              ? `${outcome.status}\n${outcome.body}`
+              : `${outcome.status ?? '-'}\n${outcome.message}`}
+        </pre>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,23 +1,18 @@
+import type { LanguageCode } from './catalogue';
+import { apiErrorTexts, type ApiErrorTexts } from './texts/api_error_texts';
+import { commonTexts, type CommonTexts } from './texts/common_texts';
+
+// Each feature keeps its texts in a part of its own under texts/; add new parts to both lists.
+type Parts = CommonTexts & ApiErrorTexts;
+const parts = [commonTexts, apiErrorTexts] as const;
+
 /** Every member-facing text, in each of the app's languages. */
-export interface AppLocalizations {
-  readonly localeName: 'de' | 'fr' | 'it';
-  /** The app's title, the same in every language. */
-  readonly appTitle: string;
-  readonly errorViewTitle: string;
-  readonly errorViewMessage: string;
-  readonly errorViewRetry: string;
-  readonly pageNotFoundTitle: string;
-  readonly pageNotFoundMessage: string;
-  readonly pageNotFoundBack: string;
-  // Member API errors and the generic error text.
-  readonly errorDataCannotBeVerified: string;
-  readonly errorInvalidMemberNumber: string;
-  readonly errorInvalidData: string;
-  readonly errorInvalidPostCode: string;
-  readonly errorEmailCannotBeUsed: string;
-  readonly errorAccessAlreadyActivated: string;
-  readonly errorLinkExpired: string;
-  readonly errorInvalidEmail: string;
-  readonly errorInvalidCredentials: string;
-  readonly errorGeneric: string;
+export interface AppLocalizations extends Parts {
+  readonly localeName: LanguageCode;
+}
+
+export function buildCatalogue(localeName: LanguageCode): AppLocalizations {
+  return Object.freeze(
+    Object.assign({ localeName }, ...parts.map((part) => part[localeName])) as AppLocalizations,
+  );
 }

@@ -8,9 +8,9 @@ export const supportedLocales = ['de', 'fr', 'it'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 
 const catalogues: Record<SupportedLocale, AppLocalizations> = {
-  de: new AppLocalizationsDe(),
-  fr: new AppLocalizationsFr(),
-  it: new AppLocalizationsIt(),
+  de: AppLocalizationsDe,
+  fr: AppLocalizationsFr,
+  it: AppLocalizationsIt,
 };
 
 export function lookupAppLocalizations(locale: SupportedLocale): AppLocalizations {

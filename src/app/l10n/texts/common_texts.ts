@@ -1,0 +1,46 @@
+import type { Catalogue } from '../catalogue';
+
+/** Texts of the app frame: title, error view, unknown page, the generic error. */
+export interface CommonTexts {
+  readonly appTitle: string;
+  readonly errorViewTitle: string;
+  readonly errorViewMessage: string;
+  readonly errorViewRetry: string;
+  readonly pageNotFoundTitle: string;
+  readonly pageNotFoundMessage: string;
+  readonly pageNotFoundBack: string;
+  readonly errorGeneric: string;
+}
+
+export const commonTexts: Catalogue<CommonTexts> = {
+  de: {
+    appTitle: 'QEL',
+    errorViewTitle: 'Etwas ist schiefgelaufen',
+    errorViewMessage: 'Die App ist auf einen Fehler gestossen. Bitte lade sie neu.',
+    errorViewRetry: 'Neu laden',
+    pageNotFoundTitle: 'Seite nicht gefunden',
+    pageNotFoundMessage: 'Diese Seite gibt es in der App nicht.',
+    pageNotFoundBack: 'Zum Start',
+    errorGeneric: 'Ein Fehler ist aufgetreten',
+  },
+  fr: {
+    appTitle: 'QEL',
+    errorViewTitle: 'Un problème est survenu',
+    errorViewMessage: "L'app a rencontré une erreur. Veuillez la recharger.",
+    errorViewRetry: 'Recharger',
+    pageNotFoundTitle: 'Page introuvable',
+    pageNotFoundMessage: "Cette page n'existe pas dans l'app.",
+    pageNotFoundBack: "Vers l'accueil",
+    errorGeneric: 'Une erreur est survenue',
+  },
+  it: {
+    appTitle: 'QEL',
+    errorViewTitle: 'Qualcosa è andato storto',
+    errorViewMessage: "L'app ha riscontrato un errore. Si prega di ricaricarla.",
+    errorViewRetry: 'Ricarica',
+    pageNotFoundTitle: 'Pagina non trovata',
+    pageNotFoundMessage: "Questa pagina non esiste nell'app.",
+    pageNotFoundBack: "All'inizio",
+    errorGeneric: 'Si è verificato un errore',
+  },
+};

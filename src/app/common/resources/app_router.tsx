@@ -16,6 +16,7 @@ const devScreens: ReadonlyArray<[path: string, screen: ComponentType]> =
         ['/dev/controls', lazy(() => import('@app/features/dev/dev_controls_screen'))],
         ['/dev/crash', lazy(() => import('@app/features/dev/dev_crash_screen'))],
         ['/dev/http', lazy(() => import('@app/features/dev/dev_http_screen'))],
+        ['/dev/bench', lazy(() => import('@app/features/dev/dev_bench_screen'))],
       ];
 
 function devRoutes(): ReactElement[] {

@@ -1,5 +1,6 @@
 import { CacheStore, type CacheEntry } from '@data/common/http/cache/cache_store';
 import { computeJsonParse } from '@data/common/http/json_parse';
+import type { JsonParseReply, JsonParseRequest } from '@data/common/http/json_parse_core';
 import { WasmSqlite } from '@platform/web/wasm_sqlite';
 
 export interface Stat {
@@ -22,20 +23,42 @@ export interface DecodeResult {
   longTaskMs: Stat | null;
 }
 
+/** Where the worker path spends main-thread time, measured on the same worker module. */
+export interface WorkerPartsResult {
+  size: string;
+  /** `new Worker(…)`. */
+  createMs: Stat;
+  /** `postMessage` of the text: its structured clone is written on the main thread. */
+  sendMs: Stat;
+  /** First read of the reply's `data`: the decoded value is rebuilt on the main thread. */
+  receiveMs: Stat;
+}
+
 export interface CacheResult {
   bodyBytes: number;
   iterations: number;
   openMs: number;
   setMs: Stat;
   getMs: Stat;
+  /** `set` of a 1 KB body: the fixed cost of one committed write. */
+  smallSetMs: Stat;
+}
+
+/** The probe on a known 60 ms busy task, to show that both instruments see blocking. */
+export interface ProbeCheck {
+  busyMs: number;
+  blockMs: number;
+  longTaskMs: number | null;
 }
 
 export interface BenchResult {
   userAgent: string;
+  probeCheck: ProbeCheck;
   hardwareConcurrency: number;
   warmups: number;
   runs: number;
   decode: DecodeResult[];
+  workerParts: WorkerPartsResult[];
   cache: CacheResult;
   durationMs: number;
 }
@@ -231,6 +254,42 @@ async function timeDecode(method: DecodeMethod, text: string): Promise<number> {
   return performance.now() - start;
 }
 
+async function timeWorkerParts(
+  text: string,
+): Promise<{ createMs: number; sendMs: number; receiveMs: number }> {
+  const created = performance.now();
+  // The module computeJsonParse starts; the path is relative because the bundler needs it so.
+  const worker = new Worker(
+    new URL('../../../data/common/http/json_parse_worker.ts', import.meta.url),
+    {
+      type: 'module',
+      name: 'qel-json-parse',
+    },
+  );
+  const createMs = performance.now() - created;
+  const received = new Promise<number>((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<JsonParseReply>) => {
+      // Chromium deserializes a message when its data is first read.
+      const start = performance.now();
+      const reply = event.data;
+      const receiveMs = performance.now() - start;
+      _sink.value = reply;
+      if (reply.ok) resolve(receiveMs);
+      else reject(new Error(reply.message));
+    };
+    worker.onerror = (event) => reject(new Error(event.message || 'worker failed'));
+  });
+  const sent = performance.now();
+  worker.postMessage({ text, shape: 'object' } satisfies JsonParseRequest);
+  const sendMs = performance.now() - sent;
+  try {
+    return { createMs, sendMs, receiveMs: await received };
+  } finally {
+    worker.terminate();
+    _sink.value = null;
+  }
+}
+
 export interface BenchOptions {
   warmups?: number;
   runs?: number;
@@ -238,12 +297,28 @@ export interface BenchOptions {
   onProgress?: (message: string) => void;
 }
 
-export async function runDecodeBench(options: BenchOptions = {}): Promise<DecodeResult[]> {
+export async function runDecodeBench(
+  options: BenchOptions = {},
+): Promise<{ decode: DecodeResult[]; workerParts: WorkerPartsResult[] }> {
   const { warmups = 2, runs = 7, onProgress } = options;
   const results: DecodeResult[] = [];
+  const workerParts: WorkerPartsResult[] = [];
   for (const size of benchSizes) {
     const { text, items } = contentPageJson(size.bytes);
     const bytes = encoder.encode(text).length;
+    onProgress?.(`${size.label}: worker parts`);
+    const parts: { createMs: number; sendMs: number; receiveMs: number }[] = [];
+    for (let run = 0; run < warmups + runs; run++) {
+      const timed = await timeWorkerParts(text);
+      await pause(10);
+      if (run >= warmups) parts.push(timed);
+    }
+    workerParts.push({
+      size: size.label,
+      createMs: stat(parts.map((p) => p.createMs)),
+      sendMs: stat(parts.map((p) => p.sendMs)),
+      receiveMs: stat(parts.map((p) => p.receiveMs)),
+    });
     for (const method of Object.keys(decoders) as DecodeMethod[]) {
       onProgress?.(`${size.label}: ${method}`);
       const totals: number[] = [];
@@ -274,19 +349,19 @@ export async function runDecodeBench(options: BenchOptions = {}): Promise<Decode
       });
     }
   }
-  return results;
+  return { decode: results, workerParts };
 }
 
 export async function runCacheBench(options: BenchOptions = {}): Promise<CacheResult> {
   const { cacheIterations = 50, onProgress } = options;
   onProgress?.('CacheStore');
   const body = contentPageJson(100 * KB, 7).text;
-  const entry = (key: string): CacheEntry => ({
+  const entry = (key: string, entryBody = body): CacheEntry => ({
     key,
     url: `http://127.0.0.1/vey/v1/contents?language=de&page=${key}`,
     status: 200,
     headers: { 'content-type': 'application/json; charset=utf-8' },
-    body,
+    body: entryBody,
     date: new Date(),
     staleDate: null,
   });
@@ -316,6 +391,13 @@ export async function runCacheBench(options: BenchOptions = {}): Promise<CacheRe
       if (found?.body.length !== body.length)
         throw new Error(`Cache entry key-${i} came back wrong`);
     }
+    const smallBody = contentPageJson(KB, 3).text.slice(0, KB);
+    const smallSets: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      const start = performance.now();
+      await store.set(entry(`small-${i}`, smallBody));
+      smallSets.push(performance.now() - start);
+    }
     await store.clear();
     return {
       bodyBytes: encoder.encode(body).length,
@@ -323,24 +405,48 @@ export async function runCacheBench(options: BenchOptions = {}): Promise<CacheRe
       openMs: round(openMs),
       setMs: stat(sets),
       getMs: stat(gets),
+      smallSetMs: stat(smallSets),
     };
   } finally {
     await store.close();
   }
 }
 
+async function runProbeCheck(busyMs = 60): Promise<ProbeCheck> {
+  const block = await blockDuring(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          const end = performance.now() + busyMs;
+          while (performance.now() < end) {
+            // Busy on purpose.
+          }
+          resolve();
+        }, 0),
+      ),
+  );
+  return {
+    busyMs,
+    blockMs: round(block.gapMs),
+    longTaskMs: block.longTaskMs && round(block.longTaskMs),
+  };
+}
+
 /** Runs every measurement and publishes the figures as `window.__qelBench`. */
 export async function runBench(options: BenchOptions = {}): Promise<BenchResult> {
   window.__qelBench = undefined;
   const started = performance.now();
-  const decode = await runDecodeBench(options);
+  const probeCheck = await runProbeCheck();
+  const { decode, workerParts } = await runDecodeBench(options);
   const cache = await runCacheBench(options);
   const result: BenchResult = {
     userAgent: navigator.userAgent,
+    probeCheck,
     hardwareConcurrency: navigator.hardwareConcurrency,
     warmups: options.warmups ?? 2,
     runs: options.runs ?? 7,
     decode,
+    workerParts,
     cache,
     durationMs: Math.round(performance.now() - started),
   };

@@ -88,6 +88,27 @@ export default function DevBenchScreen() {
                   ))}
                 </tbody>
               </table>
+              <p>Worker-Weg auf dem Hauptthread</p>
+              <table style={{ borderCollapse: 'collapse' }}>
+                <thead>
+                  <tr>
+                    <th style={first}>Grösse</th>
+                    <th style={head}>new Worker</th>
+                    <th style={head}>postMessage</th>
+                    <th style={head}>event.data</th>
+                  </tr>
+                </thead>
+                <tbody>
+                  {result.workerParts.map((row) => (
+                    <tr key={row.size}>
+                      <td style={first}>{row.size}</td>
+                      <td style={cell}>{ms(row.createMs)}</td>
+                      <td style={cell}>{ms(row.sendMs)}</td>
+                      <td style={cell}>{ms(row.receiveMs)}</td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
               <p>
                 CacheStore, {result.cache.bodyBytes} Bytes, {result.cache.iterations} Schlüssel: set{' '}
                 {ms(result.cache.setMs)}, get {ms(result.cache.getMs)}, öffnen{' '}

@@ -1,0 +1,247 @@
+// `npm run bench:decode`: JSON decoding (main thread vs. worker) and response cache timings,
+// measured in headless Chromium on a minified staging build. Prints figures, asserts nothing.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import {
+  ensureDependencies,
+  findChromium,
+  repoRoot,
+  stagingBuildEnv,
+  viteBin,
+} from './dev_env.mjs';
+
+ensureDependencies();
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install one on PATH or set CHROME_PATH.');
+  process.exit(1);
+}
+
+// Builds must not pick up VITE_* values from the calling shell.
+const cleanEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')),
+);
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-bench-'));
+const appDir = path.join(tmp, 'app');
+let server = null;
+let browser = null;
+
+function startServer() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...cleanEnv,
+      PORT: '0',
+      MEMBER_API_PORT: '0',
+      CONTENT_PORT: '0',
+      QEL_APP_DIR: appDir,
+      QEL_DATA_DIR: path.join(tmp, 'data'),
+      QEL_STOP_ON_STDIN_END: '1',
+    },
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  server = child;
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(
+      () => reject(new Error(`The local backends did not start in time:\n${output}`)),
+      30_000,
+    );
+    const onExit = (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The local backends exited (${code}) while starting:\n${output}`));
+    };
+    child.on('exit', onExit);
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.stdout.on('data', function onData(chunk) {
+      output += chunk;
+      if (!/^content backend: /m.test(output)) return;
+      clearTimeout(timer);
+      child.stdout.off('data', onData);
+      child.off('exit', onExit);
+      // Keep reading, so a chatty server never blocks on a full pipe.
+      child.stdout.resume();
+      child.stderr.resume();
+      const addresses = new Map();
+      for (const match of output.matchAll(/^([a-zA-Z ]+): (http:\/\/\S+)$/gm)) {
+        addresses.set(match[1], match[2]);
+      }
+      resolve(addresses);
+    });
+  });
+}
+
+function build(env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [viteBin, 'build', '--mode', 'staging', '--logLevel', 'warn'],
+      { cwd: repoRoot, env: { ...cleanEnv, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`The staging build failed:\n${output}`)),
+    );
+  });
+}
+
+async function stopServer() {
+  if (!server || server.exitCode !== null || server.signalCode !== null) return;
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  server.kill('SIGTERM');
+  const timeout = new Promise((resolve) => setTimeout(resolve, 5000).unref());
+  if ((await Promise.race([exited.then(() => true), timeout])) !== true) server.kill('SIGKILL');
+}
+
+async function cleanUp() {
+  await browser?.close().catch(() => undefined);
+  await stopServer();
+  fs.rmSync(tmp, { recursive: true, force: true });
+}
+
+const pad = (text, width) => String(text).padEnd(width);
+const padLeft = (text, width) => String(text).padStart(width);
+const ms = (stat) => (stat ? `${stat.median.toFixed(2)} / ${stat.max.toFixed(2)}` : 'n/a');
+const longTask = (stat) => (stat && stat.max === 0 ? 'none' : ms(stat));
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function table(headers, rows, leftColumns) {
+  const widths = headers.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) =>
+    cells.map((c, i) => (i < leftColumns ? pad(c, widths[i]) : padLeft(c, widths[i]))).join('  ');
+  return [line(headers), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+function report(result, chromiumVersion) {
+  const lines = [];
+  lines.push(
+    `Chromium ${chromiumVersion} (headless), ${result.hardwareConcurrency} cores, ` +
+      `staging build (minified); ${result.runs} runs after ${result.warmups} warm-ups, ` +
+      `figures are median / max in ms`,
+  );
+  lines.push('');
+  lines.push('JSON decoding of a paged content list');
+  lines.push(
+    table(
+      ['size', 'body', 'items', 'method', 'total', 'longest main-thread block', 'longtask'],
+      result.decode.map((row) => [
+        row.size,
+        kib(row.bytes),
+        row.items,
+        row.method,
+        ms(row.totalMs),
+        ms(row.blockMs),
+        longTask(row.longTaskMs),
+      ]),
+      4,
+    ),
+  );
+  lines.push('');
+  lines.push(
+    '  total: call to result, without the probe; block: largest gap of a main-thread ' +
+      'MessageChannel ping loop during the call;',
+  );
+  lines.push(
+    '  longtask: longest PerformanceObserver "longtask" entry (it reports tasks over 50 ms only)',
+  );
+  const probe = result.probeCheck;
+  lines.push(
+    `  probe check: a ${probe.busyMs} ms busy task reads as a ${probe.blockMs.toFixed(2)} ms block, ` +
+      `longtask ${probe.longTaskMs === null ? 'n/a (no longtask support)' : `${probe.longTaskMs.toFixed(2)} ms`}`,
+  );
+  lines.push('');
+  lines.push('Main-thread parts of the worker path (same worker module, timed one by one)');
+  lines.push(
+    table(
+      ['size', 'new Worker', 'postMessage(text)', 'reply event.data (clone of the result)'],
+      result.workerParts.map((row) => [
+        row.size,
+        ms(row.createMs),
+        ms(row.sendMs),
+        ms(row.receiveMs),
+      ]),
+      1,
+    ),
+  );
+  lines.push('');
+  const { cache } = result;
+  lines.push(
+    `Response cache (CacheStore, sqlite-wasm worker on OPFS), ${kib(cache.bodyBytes)} body, ` +
+      `${cache.iterations} distinct keys after a warm-up`,
+  );
+  lines.push(
+    table(
+      ['operation', 'median', 'max'],
+      [
+        ['set', cache.setMs.median.toFixed(2), cache.setMs.max.toFixed(2)],
+        ['get', cache.getMs.median.toFixed(2), cache.getMs.max.toFixed(2)],
+        ['set, 1 KiB body', cache.smallSetMs.median.toFixed(2), cache.smallSetMs.max.toFixed(2)],
+        ['open (first, incl. wasm load)', cache.openMs.toFixed(2), ''],
+      ],
+      1,
+    ),
+  );
+  lines.push('');
+  lines.push(`Benchmark time in the page: ${(result.durationMs / 1000).toFixed(1)} s`);
+  return lines.join('\n');
+}
+
+try {
+  const started = Date.now();
+  console.log('Starting the local backends…');
+  const addresses = await startServer();
+  const port = (label) => {
+    const address = addresses.get(label);
+    if (!address) throw new Error(`The local backends printed no "${label}" address`);
+    return Number(new URL(address).port);
+  };
+  console.log('Building the staging flavor…');
+  await build(
+    stagingBuildEnv({
+      memberApiPort: port('member API'),
+      contentPort: port('content backend'),
+      outDir: appDir,
+    }),
+  );
+  const appUrl = addresses.get('app');
+  if (!appUrl) throw new Error('The local backends printed no "app" address');
+
+  const { chromium } = await import('@playwright/test');
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    env: { ...process.env, XDG_CONFIG_HOME: path.join(tmp, 'chromium-config') },
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.error(`page console: ${message.text()}`);
+  });
+  console.log('Measuring in Chromium…');
+  await page.goto(new URL('/dev/bench', appUrl).href);
+  const handle = await page.waitForFunction(
+    // Runs in the page: the figures, or the text of the screen's error line.
+    `window.__qelBench ?? document.querySelector('[data-testid="dev-bench-error"]')?.textContent`,
+    null,
+    { timeout: 100_000, polling: 500 },
+  );
+  const result = await handle.jsonValue();
+  if (typeof result === 'string') throw new Error(`The benchmark failed in the page: ${result}`);
+  console.log('');
+  console.log(report(result, browser.version()));
+  console.log(`Total wall time: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  await cleanUp();
+}

@@ -1,10 +1,12 @@
-import type { Flavor } from '@common/flavor/flavor';
+import { Flavor } from '@common/flavor/flavor';
 import { isProductionBuild } from './build_flags';
 import type { Platform } from '@platform/platform';
 import type { FirebaseOptions } from '@platform/ports/firebase';
 import { FirebaseWebCore } from '@platform/firebase/firebase_core';
+import { FirebaseWebMessaging } from '@platform/firebase/firebase_messaging';
 import { LocalCrashReports } from '@platform/local/local_crash_reports';
 import { LocalFirebaseCore } from '@platform/local/local_firebase_core';
+import { LocalMessaging } from '@platform/local/local_messaging';
 import { CapacitorPreferences } from '@platform/web/capacitor_preferences';
 import { OpfsTemporaryDirectory } from '@platform/web/opfs_directory';
 import { WasmSqlite } from '@platform/web/wasm_sqlite';
@@ -12,15 +14,27 @@ import { WebCryptoTokenStore } from '@platform/web/web_crypto_token_store';
 import { WebScreenOrientation } from '@platform/web/screen_orientation';
 
 /** The one place that picks adapters, from the flavor's settings and the platform. */
-export function createPlatform(_flavor: Flavor, firebaseOptions: FirebaseOptions): Platform {
+export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions): Platform {
+  const preferences = new CapacitorPreferences();
   return {
     temporaryDirectory: new OpfsTemporaryDirectory(),
     orientation: new WebScreenOrientation(),
     firebaseCore: firebaseOptions.isConfigured ? new FirebaseWebCore() : new LocalFirebaseCore(),
     // Firebase's web SDK has no crash reporting: the browser build keeps its own.
     crashReports: new LocalCrashReports(isProductionBuild ? null : '/__dev/crash-reports'),
-    preferences: new CapacitorPreferences(),
+    preferences,
     secureTokenStore: new WebCryptoTokenStore(),
     sqlite: new WasmSqlite(),
+    messaging: firebaseOptions.isConfigured
+      ? new FirebaseWebMessaging(
+          vapidKey(flavor),
+          `${import.meta.env.BASE_URL}firebase-messaging-sw.js`,
+        )
+      : new LocalMessaging(preferences),
   };
+}
+
+function vapidKey(flavor: Flavor): string {
+  const prefix = flavor === Flavor.prod ? 'PROD' : 'STAGING';
+  return String(import.meta.env[`VITE_FIREBASE_${prefix}_VAPID_KEY`] ?? '');
 }

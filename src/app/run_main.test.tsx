@@ -31,6 +31,7 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     preferences: {} as Platform['preferences'],
     secureTokenStore: {} as Platform['secureTokenStore'],
     sqlite: {} as Platform['sqlite'],
+    messaging: {} as Platform['messaging'],
   };
   return { platform, steps };
 }

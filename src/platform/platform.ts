@@ -2,6 +2,7 @@ import { provider } from '@common/dependency_injection/container';
 import type { CrashReportPort } from './ports/crash_reports';
 import type { FirebaseCorePort } from './ports/firebase';
 import type { TemporaryDirectoryPort } from './ports/files';
+import type { MessagingPort } from './ports/messaging';
 import type { OrientationPort } from './ports/orientation';
 import type { PreferencesPort } from './ports/preferences';
 import type { SecureTokenStorePort } from './ports/secure_token_store';
@@ -16,6 +17,7 @@ export interface Platform {
   preferences: PreferencesPort;
   secureTokenStore: SecureTokenStorePort;
   sqlite: SqlitePort;
+  messaging: MessagingPort;
 }
 
 /** The app root's container overrides this with the platform it started on. */

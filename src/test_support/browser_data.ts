@@ -11,6 +11,7 @@ import { CapacitorPreferences } from '@platform/web/capacitor_preferences';
 import { OpfsTemporaryDirectory } from '@platform/web/opfs_directory';
 import { WasmSqlite } from '@platform/web/wasm_sqlite';
 import { WebCryptoTokenStore } from '@platform/web/web_crypto_token_store';
+import { FakeMessaging } from './fake_messaging';
 
 /** The browser platform with its real web adapters, as the app starts it. */
 export function webTestPlatform(): Platform {
@@ -22,6 +23,7 @@ export function webTestPlatform(): Platform {
     preferences: new CapacitorPreferences(),
     secureTokenStore: new WebCryptoTokenStore(),
     sqlite: new WasmSqlite(),
+    messaging: new FakeMessaging(),
   };
 }
 

@@ -7,6 +7,7 @@ import type { AppDirectory } from '@platform/ports/files';
 import type { PreferencesPort } from '@platform/ports/preferences';
 import type { SecureTokenStorePort } from '@platform/ports/secure_token_store';
 import type { SqlitePort, SqlValue } from '@platform/ports/sqlite';
+import { FakeMessaging } from './fake_messaging';
 
 /** Preferences kept in memory, typed like the device's. */
 export class MemoryPreferences implements PreferencesPort {
@@ -85,5 +86,6 @@ export function nodeTestPlatform(tempDir: AppDirectory = nodeTempDirectory()): P
     preferences: new MemoryPreferences(),
     secureTokenStore: new MemoryTokenStore(),
     sqlite: new NodeSqlite(),
+    messaging: new FakeMessaging(),
   };
 }

@@ -1,0 +1,120 @@
+import type {
+  LoginRequestData,
+  LoginResponseData,
+  RecoverPasswordRequestData,
+  RequestNewAccessDataRequestData,
+} from '@domain/auth/model/auth_request_data';
+import { Gender } from '@domain/auth/model/gender';
+import type { UserData } from '@domain/auth/model/user_data';
+import { throwIfNotSuccess } from '../common/extensions/response_extensions';
+import { MemberApiPaths } from '../common/http/backend_paths';
+import { skipBearerAuthOptions, type HttpClient } from '../common/http/http_client';
+import { computeJsonParse } from '../common/http/json_parse';
+import type { LocalStorage } from '../common/storage/local_storage';
+import { LoginResponseResource } from './resource/login_response_resource';
+import { UpdatedUserDataResource } from './resource/updated_user_data_resource';
+import { UserDataResource } from './resource/user_data_resource';
+
+/** The member's account operations on the member API. */
+export class AuthRepository {
+  constructor(
+    private readonly _client: HttpClient,
+    private readonly _localStorage: LocalStorage,
+  ) {}
+
+  async login(request: LoginRequestData): Promise<LoginResponseData> {
+    const response = await this._client.post(
+      MemberApiPaths.auth,
+      { email: request.email, password: request.password },
+      skipBearerAuthOptions,
+    );
+    await throwIfNotSuccess(response);
+    const json = await computeJsonParse(response.data);
+    return LoginResponseResource.fromJson(json).toLoginResponseData();
+  }
+
+  /** Reads the member afresh and, once it decodes, keeps the response text as the cached member. */
+  async getUserDataByEmail(email: string): Promise<UserData> {
+    const language = await this._localStorage.getCurrentLanguage();
+    const response = await this._client.get(MemberApiPaths.memberByEmail(email), {
+      params: { language },
+      data: { language },
+    });
+    await throwIfNotSuccess(response);
+    const text = response.data ?? '';
+    const user = UserDataResource.fromJson(await computeJsonParse(text)).toUserData();
+    await this._localStorage.setLoggedInUserJson(text);
+    return user;
+  }
+
+  async getLoggedInUserCachedData(): Promise<UserData> {
+    const text = await this._localStorage.getLoggedInUserJson();
+    if (text === null) throw new Error('No logged in user data found');
+    return UserDataResource.fromJson(await computeJsonParse(text)).toUserData();
+  }
+
+  /** Saves the edited fields; the cached member text stays as it is. */
+  async saveUser(user: UserData): Promise<UserData> {
+    const body = {
+      gender: user.gender === Gender.female ? 'f' : user.gender === Gender.male ? 'm' : null,
+      first_name: user.firstName,
+      last_name: user.lastName,
+      email: user.email,
+      address: user.address,
+      address_number: user.addressNumber,
+      post_code: user.postCode,
+      city: user.city,
+      country: user.countryId,
+      language: user.language?.serverCode ?? user.languageId,
+      phone: user.phone,
+      mobile: user.mobile,
+    };
+    const response = await this._client.put(MemberApiPaths.memberByNumber(user.memberNr), body);
+    await throwIfNotSuccess(response);
+    const json = await computeJsonParse(response.data);
+    return UpdatedUserDataResource.fromJson(json).applyTo(user);
+  }
+
+  subscribeToNewsletter(): Promise<void> {
+    return this._newsletter(MemberApiPaths.newsletterSubscribe);
+  }
+
+  unsubscribeFromNewsletter(): Promise<void> {
+    return this._newsletter(MemberApiPaths.newsletterUnsubscribe);
+  }
+
+  async recoverPassword(request: RecoverPasswordRequestData): Promise<void> {
+    const language = await this._localStorage.getCurrentLanguage();
+    const response = await this._client.post(
+      MemberApiPaths.initResetPassword,
+      { email: request.email, post_code: request.postCode, language },
+      skipBearerAuthOptions,
+    );
+    await throwIfNotSuccess(response);
+  }
+
+  async requestNewAccessData(request: RequestNewAccessDataRequestData): Promise<void> {
+    const language = await this._localStorage.getCurrentLanguage();
+    const response = await this._client.post(
+      MemberApiPaths.firstLogin,
+      {
+        email: request.email,
+        member_nr: request.memberNumber,
+        post_code: request.postCode,
+        language,
+      },
+      skipBearerAuthOptions,
+    );
+    await throwIfNotSuccess(response);
+  }
+
+  private async _newsletter(path: (memberPath: string) => string): Promise<void> {
+    const language = await this._localStorage.getCurrentLanguage();
+    const member = await this.getLoggedInUserCachedData();
+    const response = await this._client.post(path(MemberApiPaths.memberByNumber(member.memberNr)), {
+      email: member.email,
+      language,
+    });
+    await throwIfNotSuccess(response);
+  }
+}

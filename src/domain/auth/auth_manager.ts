@@ -1,0 +1,154 @@
+import { Event, type EventBus, type Subscription } from '@common/event_bus/event_bus';
+import { NotLoggedInException } from '@common/exceptions/exceptions';
+import { timber } from '@common/utils/timber';
+import type { AuthRepository } from '@data/auth/auth_repository';
+import { AuthTokens } from '@data/common/http/auth_tokens';
+import type { LocalStorage } from '@data/common/storage/local_storage';
+import { mapValueStream, ValueSubject, type ValueStream } from '../common/streams/value_subject';
+import type {
+  LoginRequestData,
+  RecoverPasswordRequestData,
+  RequestNewAccessDataRequestData,
+} from './model/auth_request_data';
+import type { UserData } from './model/user_data';
+
+export const userNotLoggedInMessage = 'User is not logged in';
+
+/** Who is signed in: the member as a value and as a stream, sign-in and sign-out. */
+export class AuthManager {
+  private readonly _userSubject = new ValueSubject<UserData | null>(null);
+  private readonly _eventSubscription: Subscription;
+  private _pendingInit: Promise<UserData | null> | null = null;
+  // Counts sign-outs, so a start-up check that overlaps one does not publish a stale member.
+  private _logoutCount = 0;
+
+  constructor(
+    private readonly _localStorage: LocalStorage,
+    private readonly _authRepository: AuthRepository,
+    private readonly _eventBus: EventBus,
+  ) {
+    this._eventSubscription = _eventBus.eventStream.listen((event) => {
+      if (event === Event.requestLogout) {
+        this.logout().catch((error) => timber.error('Logout after requestLogout failed', error));
+      }
+    });
+    void this.init();
+  }
+
+  get isLoggedIn(): boolean {
+    return this._userSubject.value !== null;
+  }
+
+  /** The start-up check; concurrent calls share one run. */
+  init(): Promise<UserData | null> {
+    if (this._pendingInit) return this._pendingInit;
+    const run = this._checkStoredSession().finally(() => {
+      if (this._pendingInit === run) this._pendingInit = null;
+    });
+    this._pendingInit = run;
+    return run;
+  }
+
+  private async _checkStoredSession(): Promise<UserData | null> {
+    const logoutsBefore = this._logoutCount;
+    let tokens: AuthTokens;
+    let cached: UserData;
+    try {
+      tokens = await this._localStorage.getAuthTokens();
+      cached = await this._authRepository.getLoggedInUserCachedData();
+    } catch {
+      this._publish(null);
+      return null;
+    }
+    if (!AuthTokens.isValidOrRefreshable(tokens) || cached.email === '') return null;
+    let user: UserData;
+    try {
+      user = await this._authRepository.getUserDataByEmail(cached.email);
+      timber.log(`Refreshed user data: ${user}`);
+    } catch {
+      user = cached;
+    }
+    if (this._logoutCount !== logoutsBefore) return null;
+    this._publish(user);
+    return user;
+  }
+
+  async login(request: LoginRequestData): Promise<UserData> {
+    const tokens = await this._authRepository.login(request);
+    await this._localStorage.setAccessToken(tokens.access);
+    await this._localStorage.setRefreshToken(tokens.refresh);
+    let user: UserData;
+    try {
+      user = await this._authRepository.getUserDataByEmail(request.email);
+    } catch (error) {
+      await this.logout({ dispatchLogoutDone: false });
+      throw error;
+    }
+    this._publish(user);
+    return user;
+  }
+
+  async logout({ dispatchLogoutDone = true }: { dispatchLogoutDone?: boolean } = {}) {
+    this._logoutCount++;
+    await this._localStorage.removeAccessToken();
+    await this._localStorage.removeRefreshToken();
+    await this._localStorage.removeLoggedInUserJson();
+    this._publish(null);
+    if (dispatchLogoutDone) this._eventBus.dispatch(Event.logoutDone);
+  }
+
+  async getLoggedInUserOrNull(forceLogoutIfNoUser: boolean): Promise<UserData | null> {
+    const user = this._userSubject.value;
+    if (user === null && forceLogoutIfNoUser) await this.logout();
+    return user;
+  }
+
+  async getLoggedInUserOrThrow({
+    forceLogoutIfNoUser = true,
+  }: { forceLogoutIfNoUser?: boolean } = {}): Promise<UserData> {
+    const user = await this.getLoggedInUserOrNull(forceLogoutIfNoUser);
+    if (user === null) throw new NotLoggedInException();
+    return user;
+  }
+
+  /** The current member first, then every change; none while signed out. */
+  observeLoggedInUserOrNull(): ValueStream<UserData | null> {
+    return this._userSubject;
+  }
+
+  /** Like `observeLoggedInUserOrNull`, with none as an error event. */
+  observeLoggedInUser(): ValueStream<UserData> {
+    return mapValueStream(this._userSubject, (user) =>
+      user === null ? { error: new Error(userNotLoggedInMessage) } : { value: user },
+    );
+  }
+
+  async saveUser(user: UserData): Promise<void> {
+    this._publish(await this._authRepository.saveUser(user));
+  }
+
+  recoverPassword(request: RecoverPasswordRequestData): Promise<void> {
+    return this._authRepository.recoverPassword(request);
+  }
+
+  requestNewAccessData(request: RequestNewAccessDataRequestData): Promise<void> {
+    return this._authRepository.requestNewAccessData(request);
+  }
+
+  subscribeToNewsletter(): Promise<void> {
+    return this._authRepository.subscribeToNewsletter();
+  }
+
+  unsubscribeFromNewsletter(): Promise<void> {
+    return this._authRepository.unsubscribeFromNewsletter();
+  }
+
+  dispose(): void {
+    this._eventSubscription.cancel();
+    this._userSubject.close();
+  }
+
+  private _publish(user: UserData | null): void {
+    this._userSubject.add(user);
+  }
+}

@@ -1,0 +1,16 @@
+import { provider } from '@common/dependency_injection/container';
+import { eventBusProvider } from '@common/dependency_injection/providers';
+import { authRepositoryProvider } from '@data/auth/auth_providers';
+import { localStorageProvider } from '@data/common/di/providers';
+import { AuthManager } from './auth_manager';
+
+export const authManagerProvider = provider(
+  'authManagerProvider',
+  (ref) =>
+    new AuthManager(
+      ref.watch(localStorageProvider),
+      ref.watch(authRepositoryProvider),
+      ref.watch(eventBusProvider),
+    ),
+  { dispose: (manager) => manager.dispose() },
+);

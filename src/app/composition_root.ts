@@ -2,12 +2,15 @@ import { Flavor } from '@common/flavor/flavor';
 import { isProductionBuild } from './build_flags';
 import type { Platform } from '@platform/platform';
 import type { FirebaseOptions } from '@platform/ports/firebase';
+import { FirebaseWebAnalytics } from '@platform/firebase/firebase_analytics';
 import { FirebaseWebCore } from '@platform/firebase/firebase_core';
+import { LocalAnalytics } from '@platform/local/local_analytics';
 import { FirebaseWebMessaging } from '@platform/firebase/firebase_messaging';
 import { LocalCrashReports } from '@platform/local/local_crash_reports';
 import { LocalFirebaseCore } from '@platform/local/local_firebase_core';
 import { LocalMessaging } from '@platform/local/local_messaging';
 import { CapacitorPreferences } from '@platform/web/capacitor_preferences';
+import { NavigatorLocale } from '@platform/web/navigator_locale';
 import { OpfsTemporaryDirectory } from '@platform/web/opfs_directory';
 import { WasmSqlite } from '@platform/web/wasm_sqlite';
 import { WebCryptoTokenStore } from '@platform/web/web_crypto_token_store';
@@ -25,6 +28,13 @@ export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions)
     preferences,
     secureTokenStore: new WebCryptoTokenStore(),
     sqlite: new WasmSqlite(),
+    analytics: firebaseOptions.isConfigured
+      ? new FirebaseWebAnalytics()
+      : new LocalAnalytics({
+          collectorUrl: isProductionBuild ? null : '/__dev/analytics',
+          log: !isProductionBuild,
+        }),
+    deviceLocale: new NavigatorLocale(),
     messaging: firebaseOptions.isConfigured
       ? new FirebaseWebMessaging(
           vapidKey(flavor),

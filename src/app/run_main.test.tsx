@@ -31,6 +31,8 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     preferences: {} as Platform['preferences'],
     secureTokenStore: {} as Platform['secureTokenStore'],
     sqlite: {} as Platform['sqlite'],
+    analytics: {} as Platform['analytics'],
+    deviceLocale: { localeName: () => 'de' },
     messaging: {} as Platform['messaging'],
   };
   return { platform, steps };

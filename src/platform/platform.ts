@@ -1,5 +1,7 @@
 import { provider } from '@common/dependency_injection/container';
+import type { AnalyticsPort } from './ports/analytics';
 import type { CrashReportPort } from './ports/crash_reports';
+import type { DeviceLocalePort } from './ports/device_locale';
 import type { FirebaseCorePort } from './ports/firebase';
 import type { TemporaryDirectoryPort } from './ports/files';
 import type { MessagingPort } from './ports/messaging';
@@ -17,6 +19,8 @@ export interface Platform {
   preferences: PreferencesPort;
   secureTokenStore: SecureTokenStorePort;
   sqlite: SqlitePort;
+  analytics: AnalyticsPort;
+  deviceLocale: DeviceLocalePort;
   messaging: MessagingPort;
 }
 

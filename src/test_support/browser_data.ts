@@ -6,6 +6,7 @@ import { Flavor } from '@common/flavor/flavor';
 import { LocalizedUrl } from '@common/flavor/localized_url';
 import { contentBackendTokenProvider } from '@data/common/di/providers';
 import { QelDataHolder } from '@data/qel_data_initializer';
+import { LocalAnalytics } from '@platform/local/local_analytics';
 import { platformProvider, type Platform } from '@platform/platform';
 import { CapacitorPreferences } from '@platform/web/capacitor_preferences';
 import { OpfsTemporaryDirectory } from '@platform/web/opfs_directory';
@@ -23,6 +24,8 @@ export function webTestPlatform(): Platform {
     preferences: new CapacitorPreferences(),
     secureTokenStore: new WebCryptoTokenStore(),
     sqlite: new WasmSqlite(),
+    analytics: new LocalAnalytics({ collectorUrl: null, log: false }),
+    deviceLocale: { localeName: () => navigator.language },
     messaging: new FakeMessaging(),
   };
 }

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { LocalAnalytics } from '@platform/local/local_analytics';
 import type { Platform } from '@platform/platform';
 import type { AppDirectory } from '@platform/ports/files';
 import type { PreferencesPort } from '@platform/ports/preferences';
@@ -86,6 +87,8 @@ export function nodeTestPlatform(tempDir: AppDirectory = nodeTempDirectory()): P
     preferences: new MemoryPreferences(),
     secureTokenStore: new MemoryTokenStore(),
     sqlite: new NodeSqlite(),
+    analytics: new LocalAnalytics({ collectorUrl: null, log: false }),
+    deviceLocale: { localeName: () => '' },
     messaging: new FakeMessaging(),
   };
 }

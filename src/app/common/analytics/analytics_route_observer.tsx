@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { useLocation, useNavigationType } from 'react-router-dom';
+
+/** What a view hears about its own page route. */
+export interface RouteAware {
+  /** Its route was pushed; also called when the view first subscribes. */
+  didPush(): void;
+  /** Another route was pushed on top of its route. */
+  didPushNext?(): void;
+  /** Its route was popped. */
+  didPop?(): void;
+  /** The route above its route was popped, so its route shows again. */
+  didPopNext?(): void;
+}
+
+export type NavigationAction = 'PUSH' | 'POP' | 'REPLACE';
+
+/**
+ * Tells subscribed views about their page route. A route is one history entry, named by its
+ * location key. A view hears `didPush` when it first subscribes to its route; subscribing again
+ * to the same route is ignored.
+ */
+export class AnalyticsRouteObserver {
+  private readonly _subscribers = new Map<string, Set<RouteAware>>();
+  private _stack: string[] = [];
+
+  subscribe(subscriber: RouteAware, routeKey: string): void {
+    let subscribers = this._subscribers.get(routeKey);
+    if (!subscribers) {
+      subscribers = new Set();
+      this._subscribers.set(routeKey, subscribers);
+    }
+    if (subscribers.has(subscriber)) return;
+    subscribers.add(subscriber);
+    subscriber.didPush();
+  }
+
+  unsubscribe(subscriber: RouteAware): void {
+    for (const [key, subscribers] of this._subscribers) {
+      subscribers.delete(subscriber);
+      if (subscribers.size === 0) this._subscribers.delete(key);
+    }
+  }
+
+  /** Fed by the router on every change of location. */
+  didNavigate(action: NavigationAction, routeKey: string): void {
+    const top = this._stack.at(-1);
+    if (top === routeKey) return;
+    const at = this._stack.indexOf(routeKey);
+    if (action === 'POP' && at >= 0) {
+      const popped = this._stack.slice(at + 1);
+      this._stack = this._stack.slice(0, at + 1);
+      for (const key of popped.reverse()) this._notify(key, (s) => s.didPop?.());
+      this._notify(routeKey, (s) => s.didPopNext?.());
+      return;
+    }
+    if (action === 'REPLACE' && top !== undefined) {
+      this._stack.pop();
+      this._notify(top, (s) => s.didPop?.());
+    } else if (top !== undefined) {
+      this._notify(top, (s) => s.didPushNext?.());
+    }
+    this._stack.push(routeKey);
+  }
+
+  private _notify(routeKey: string, call: (subscriber: RouteAware) => void): void {
+    for (const subscriber of [...(this._subscribers.get(routeKey) ?? [])]) call(subscriber);
+  }
+}
+
+/** The app's one route observer. */
+export const analyticsRouteObserver = new AnalyticsRouteObserver();
+
+/** Put once inside the router: feeds `analyticsRouteObserver` with the router's navigations. */
+export function AnalyticsRouteObserverHost({
+  observer = analyticsRouteObserver,
+}: {
+  observer?: AnalyticsRouteObserver;
+}) {
+  const location = useLocation();
+  const action = useNavigationType();
+  useEffect(() => {
+    observer.didNavigate(action, location.key);
+  }, [observer, action, location.key]);
+  return null;
+}

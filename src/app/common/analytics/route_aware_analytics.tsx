@@ -1,0 +1,96 @@
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { UNSAFE_LocationContext } from 'react-router-dom';
+import { timber } from '@common/utils/timber';
+import type { AnalyticsPort } from '@platform/ports/analytics';
+import { useProvider } from '@app/common/di/container_scope';
+import { analyticsProvider } from './analytics_providers';
+import type { CustomEvent } from './analytics_events';
+import type { AnalyticsRoute } from './analytics_route';
+import {
+  analyticsRouteObserver,
+  type AnalyticsRouteObserver,
+  type RouteAware,
+} from './analytics_route_observer';
+
+/** The screen report: the view's custom event first, if it has one, then its screen view. */
+export function reportScreen(
+  analytics: AnalyticsPort,
+  route: AnalyticsRoute,
+  customEvent: CustomEvent | null = null,
+): void {
+  if (customEvent) {
+    timber.log(
+      `  Custom Event -> Name: ${customEvent.name} ; Parameters: ${JSON.stringify(customEvent.parameters)}`,
+    );
+    void analytics.logEvent(customEvent.name, customEvent.parameters);
+  }
+  const name = route.analyticsName;
+  timber.log(`  Current Screen -> Name: ${name} ; Class: ${name}`);
+  void analytics.logScreenView(name, name);
+}
+
+let _viewsWithoutRoute = 0;
+
+function useRouteKey(): string {
+  // Outside a router (tests, dev pages) each view is a route of its own.
+  const [ownKey] = useState(() => `view-${++_viewsWithoutRoute}`);
+  const location = useContext(UNSAFE_LocationContext) as { location?: { key: string } } | null;
+  return location?.location?.key ?? ownKey;
+}
+
+export interface RouteAwareAnalyticsOptions {
+  /** Logged right before the screen view. */
+  customEvent?: CustomEvent | null;
+  observer?: AnalyticsRouteObserver;
+}
+
+/**
+ * Reports the view's screen once, when it is first attached to its page route (the history
+ * entry it was first shown for). Pages that stay mounted under others report nothing when
+ * shown again; re-renders report nothing.
+ */
+export function useRouteAwareAnalytics(
+  route: AnalyticsRoute,
+  { customEvent = null, observer = analyticsRouteObserver }: RouteAwareAnalyticsOptions = {},
+): void {
+  const analytics = useProvider(analyticsProvider);
+  const currentKey = useRouteKey();
+  // A page below others sees later locations too; its route stays the first one.
+  const [routeKey] = useState(currentKey);
+  const latest = useRef({ analytics, route, customEvent });
+  useLayoutEffect(() => {
+    latest.current = { analytics, route, customEvent };
+  });
+  const [subscriber] = useState<RouteAware & { reported: boolean }>(() => ({
+    reported: false,
+    didPush() {
+      // Development's double effects unsubscribe and subscribe again: still one report.
+      if (this.reported) return;
+      this.reported = true;
+      const { analytics, route, customEvent } = latest.current;
+      reportScreen(analytics, route, customEvent);
+    },
+  }));
+
+  useLayoutEffect(() => {
+    observer.subscribe(subscriber, routeKey);
+    return () => observer.unsubscribe(subscriber);
+  }, [observer, routeKey, subscriber]);
+}
+
+/** `useRouteAwareAnalytics` as an element, for views that prefer to place it in their tree. */
+export function RouteAwareAnalytics({
+  route,
+  customEvent = null,
+}: {
+  route: AnalyticsRoute;
+  customEvent?: CustomEvent | null;
+}) {
+  useRouteAwareAnalytics(route, { customEvent });
+  return null;
+}
+
+/** The analytics platform, for screens that log their own events. */
+export function useAnalytics(): AnalyticsPort {
+  return useProvider(analyticsProvider);
+}

@@ -1,0 +1,22 @@
+import { textStyleCss } from '@app/common/resources/theme/text_style';
+import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { useL10n } from '@app/l10n/localizations';
+import type { WelcomePage } from './welcome_page';
+import './welcome.css';
+
+/** One onboarding page: title, picture and description. */
+export function WelcomePageWidget({ page }: { page: WelcomePage }) {
+  const l10n = useL10n();
+  const text = useAppTextStyles();
+  return (
+    <div className="qel-welcome-page" data-testid="welcome-page" data-page={page.name}>
+      <h1 className="qel-welcome-page-title" style={textStyleCss(text.headlineLarge)}>
+        {page.title(l10n)}
+      </h1>
+      <div className="qel-welcome-page-image">{page.image.image({ fit: 'scale-down' })}</div>
+      <p className="qel-welcome-page-description" style={textStyleCss(text.bodySmall)}>
+        {page.description(l10n)}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
+import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
+import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
+import { ColorTweenNonNull } from '@app/common/animation/color_tween_non_null';
+import { useTweenAnimation } from '@app/common/animation/use_tween_animation';
+import { QelStyleShiftingButton } from '@app/common/controls/qel_style_shifting_button';
+import { StyledButton } from '@app/common/controls/styled_button';
+import { currentPage } from '@app/common/extensions/page_controller_extensions';
+import { themeAnimationDuration } from '@app/common/resources/theme/app_theme';
+import type { Color } from '@app/common/resources/theme/color';
+import { textStyleCss } from '@app/common/resources/theme/text_style';
+import {
+  useAppButtonStyles,
+  useAppColors,
+  useAppTextStyles,
+} from '@app/common/resources/theme/theme_context';
+import { useL10n } from '@app/l10n/localizations';
+import { WelcomePage } from './welcome_page';
+import {
+  useCurrentPage,
+  useWelcomePageController,
+  type WelcomePageController,
+} from './welcome_page_controller';
+import { WelcomePageWidget } from './welcome_page_widget';
+import './welcome.css';
+
+const pageChange = { duration: 200 } as const;
+
+/** The onboarding: five pages to swipe or step through; the last button leads to sign-in. */
+export function WelcomeScreen() {
+  useRouteAwareAnalytics(AnalyticsRoute.welcome);
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const buttons = useAppButtonStyles();
+  const ionRouter = useIonRouter();
+  const [pages] = useState(() => WelcomePage.values);
+  const controller = useWelcomePageController(0);
+  const isOnLastStep = useCurrentPage(controller) >= pages.length - 1;
+
+  const onMainPressed = () => {
+    if (isOnLastStep) ionRouter.push('/login', 'forward', 'push');
+    else controller.animateToPage(currentPage(controller) + 1, pageChange);
+  };
+  const onSkipPressed = () => controller.animateToPage(pages.length - 1, pageChange);
+
+  return (
+    <IonPage data-testid="welcome-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="end">
+            <span className="qel-welcome-app-bar-gap" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="qel-welcome-body">
+          <div
+            className="qel-welcome-panel"
+            data-testid="welcome-panel"
+            style={{
+              backgroundColor: colors.surface.css,
+              boxShadow: `0 24px 16px 0 ${colors.shadow.css}`,
+            }}
+          >
+            <Pager controller={controller} pages={pages} />
+            <PageIndicator count={pages.length} controller={controller} />
+          </div>
+          <div className="qel-welcome-buttons">
+            <QelStyleShiftingButton
+              className="qel-welcome-main-button"
+              data-testid="welcome-main-button"
+              useSecondaryStyle={!isOnLastStep}
+              onPressed={onMainPressed}
+            >
+              {(isOnLastStep ? l10n.welcomeLogin : l10n.welcomeNext).toUpperCase()}
+            </QelStyleShiftingButton>
+            <StyledButton
+              data-testid="welcome-skip-button"
+              buttonStyle={buttons.secondaryTextButton}
+              onPressed={onSkipPressed}
+              // Hidden but still laid out, so the main button stays where it is.
+              style={{ visibility: isOnLastStep ? 'hidden' : 'visible' }}
+            >
+              <span style={{ ...textStyleCss(text.secondaryTextButtonSmall), paddingInline: 8 }}>
+                {l10n.welcomeSkip}
+              </span>
+            </StyledButton>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Pager({
+  controller,
+  pages,
+}: {
+  controller: WelcomePageController;
+  pages: readonly WelcomePage[];
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => controller.attach(element.current!), [controller]);
+  return (
+    <div ref={element} className="swiper qel-welcome-pager" data-testid="welcome-pager">
+      <div className="swiper-wrapper">
+        {pages.map((page) => (
+          <div key={page.name} className="swiper-slide">
+            <WelcomePageWidget page={page} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** One mark per page; the current page's mark is primary, the others secondary. */
+function PageIndicator({
+  count,
+  controller,
+}: {
+  count: number;
+  controller: WelcomePageController;
+}) {
+  const current = useCurrentPage(controller);
+  return (
+    <div className="qel-welcome-marks" data-testid="welcome-page-marks">
+      {Array.from({ length: count }, (_, index) => (
+        <PageMark key={index} active={index === current} />
+      ))}
+    </div>
+  );
+}
+
+const colorTween = (begin: Color, end: Color) => new ColorTweenNonNull(begin, end);
+
+function PageMark({ active }: { active: boolean }) {
+  const colors = useAppColors();
+  const color = useTweenAnimation({
+    target: active ? colors.primary : colors.secondary,
+    duration: themeAnimationDuration,
+    tween: colorTween,
+  });
+  return (
+    <div
+      className="qel-welcome-mark"
+      data-testid="welcome-page-mark"
+      data-active={active}
+      style={{ backgroundColor: color.css }}
+    />
+  );
+}

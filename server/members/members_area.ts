@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, ServerContext } from '../area.ts';
 import { sendError } from '../http/errors.ts';
 import type { Settings } from '../settings.ts';
+import { accountRoutes } from './account_routes.ts';
+import { outboxSchema, outboxSection, readOutbox } from './outbox.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import { issueToken, verifyToken } from './tokens.ts';
 
@@ -53,7 +55,8 @@ CREATE TABLE members (
   first_login INTEGER NOT NULL,
   active INTEGER NOT NULL,
   newsletter INTEGER NOT NULL
-);`;
+);
+${outboxSchema}`;
 
 type SeedMember = Omit<MemberRow, 'password_hash'>;
 
@@ -146,6 +149,51 @@ export const seedMembers: readonly SeedMember[] = [
     first_login: 1,
     active: 0,
     newsletter: 0,
+  },
+  {
+    member_nr: 1000505,
+    full_nr: '10-0050-5',
+    pronoun: 'Frau',
+    gender: 'F',
+    first_name: 'Anna',
+    last_name: 'Muster',
+    email: 'anna.muster@example.ch',
+    address: 'Seestrasse',
+    address_number: '44',
+    post_code: '8002',
+    city: 'Zürich',
+    country: 'CH',
+    language: 'D',
+    phone: null,
+    mobile: '+41 78 555 01 02',
+    mgart: 'PLUS',
+    mgart_description: 'Mitgliedschaft Plus',
+    first_login: 0,
+    active: 1,
+    newsletter: 0,
+  },
+  {
+    // No gender and an empty pronoun: the greeting is the last name alone.
+    member_nr: 1000606,
+    full_nr: '10-0060-6',
+    pronoun: '',
+    gender: '',
+    first_name: 'Sascha',
+    last_name: 'Keller',
+    email: 'sascha.keller@example.ch',
+    address: 'Hauptgasse',
+    address_number: '7',
+    post_code: '4500',
+    city: 'Solothurn',
+    country: 'CH',
+    language: 'D',
+    phone: null,
+    mobile: null,
+    mgart: null,
+    mgart_description: null,
+    first_login: 0,
+    active: 1,
+    newsletter: 1,
   },
 ];
 
@@ -254,11 +302,16 @@ function memberApi(app: FastifyInstance, ctx: ServerContext) {
       refresh: await issueToken(ctx.settings, memberNr, 'refresh'),
     };
   });
+
+  accountRoutes(app, ctx);
 }
 
-// Test mode only: tokens with chosen lifetimes (negative ones are already expired).
+// Test mode only: tokens with chosen lifetimes (negative ones are already expired), the outbox.
 function testRoutes(app: FastifyInstance, ctx: ServerContext) {
   if (!ctx.test) return;
+  app.get('/__test/outbox', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').send(readOutbox(ctx.db)),
+  );
   app.post('/__test/tokens', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const member = findMemberByEmail(ctx.db, String(body.email ?? ''));
@@ -288,4 +341,5 @@ export const members: Area = {
   seed,
   memberApi,
   app: testRoutes,
+  devSections: [outboxSection],
 };

@@ -127,7 +127,7 @@ test('the controls page, for looking at', async ({ page }) => {
   await openControls(page);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/controls_top.png` });
-  await expect(page.getByTestId('action-text')).toHaveText('DE');
+  await expect(page.getByTestId('language-picker-action')).toHaveText('DE');
   await expect(page.getByTestId('loading-without-action').locator('[data-part=ring]')).toHaveCSS(
     'opacity',
     '1',

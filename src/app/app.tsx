@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import type { Container } from '@common/dependency_injection/container';
 import { ContainerScope } from '@app/common/di/container_scope';
@@ -8,11 +8,8 @@ import { AppTheme } from '@app/common/resources/theme/app_theme';
 import { AppRouter } from '@app/common/resources/app_router';
 import { AppErrorBoundary } from '@app/features/app_error/app_error_boundary';
 import { AppErrorView } from '@app/features/app_error/app_error_view';
-import {
-  LocalizationsProvider,
-  lookupAppLocalizations,
-  type SupportedLocale,
-} from '@app/l10n/localizations';
+import { useAppLocale } from '@app/common/l10n/app_locale_manager';
+import { LocalizationsProvider, lookupAppLocalizations } from '@app/l10n/localizations';
 
 /** The app root: container scope, overlay host, then the UI shell. */
 export function QelApp({ container }: { container: Container }) {
@@ -28,7 +25,7 @@ export function QelApp({ container }: { container: Container }) {
 }
 
 function QelAppUi() {
-  const [locale] = useState<SupportedLocale>('de');
+  const locale = useAppLocale();
 
   useEffect(() => {
     document.title = lookupAppLocalizations(locale).appTitle;

@@ -13,8 +13,17 @@ const catalogues: Record<SupportedLocale, AppLocalizations> = {
   it: AppLocalizationsIt,
 };
 
-export function lookupAppLocalizations(locale: SupportedLocale): AppLocalizations {
-  return catalogues[locale];
+export function isSupportedLocale(code: string): code is SupportedLocale {
+  return (supportedLocales as readonly string[]).includes(code);
+}
+
+/** The catalogue of a language code; any code but "de", "fr" and "it" is a programming error. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  if (isSupportedLocale(locale)) return catalogues[locale];
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+      'The set of catalogues is incomplete: none was made for this locale.',
+  );
 }
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);

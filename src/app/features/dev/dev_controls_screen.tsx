@@ -11,7 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { ActionBarActionText } from '@app/common/controls/action_bar_action_text';
+import { AppBarLanguagePickerAction } from '@app/common/controls/app_bar_language_picker_action';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
 import { GenericDropdownPicker } from '@app/common/controls/generic_dropdown_picker';
 import { HomeIndicatorHandle } from '@app/common/controls/home_indicator_handle';
@@ -68,7 +68,6 @@ function DevControlsPage() {
   const [secondary, setSecondary] = useState(false);
   const [busy, setBusy] = useState(false);
   const [cardTaps, setCardTaps] = useState(0);
-  const [actionTaps, setActionTaps] = useState(0);
 
   const heading: CSSProperties = { ...textStyleCss(text.titleLarge), margin: '24px 0 8px' };
   const note: CSSProperties = {
@@ -88,20 +87,13 @@ function DevControlsPage() {
         <IonToolbar>
           <IonTitle>Controls</IonTitle>
           <IonButtons slot="end">
-            <ActionBarActionText
-              text="de"
-              onPressed={() => setActionTaps((n) => n + 1)}
-              data-testid="action-text"
-            />
+            <AppBarLanguagePickerAction />
+            <div style={{ width: 16 }} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>
         <div style={{ padding: '0 16px 60vh' }}>
-          <p style={note} data-testid="action-text-taps">
-            Aktion: {actionTaps}
-          </p>
-
           <h2 style={heading}>Dropdown</h2>
           <div data-testid="dropdown-main-box">
             <GenericDropdownPicker

@@ -1,0 +1,99 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { provider } from '@common/dependency_injection/container';
+import { timber } from '@common/utils/timber';
+import { localStorageProvider } from '@data/common/di/providers';
+import type { LocalStorage } from '@data/common/storage/local_storage';
+import { platformProvider } from '@platform/platform';
+import type { AnalyticsPort } from '@platform/ports/analytics';
+import type { DeviceLocalePort } from '@platform/ports/device_locale';
+import { analyticsProvider } from '@app/common/analytics/analytics_providers';
+import { logUserLanguage } from '@app/common/analytics/log_user_language';
+import { useProvider } from '@app/common/di/container_scope';
+import { pushManagerProvider, type PushManager } from '@app/common/push/push_manager';
+import { isSupportedLocale, type SupportedLocale } from '@app/l10n/localizations';
+
+export type LocaleListener = (locale: SupportedLocale) => void;
+
+/** Holds the app's language: German at first, then the stored one or the device's. */
+export class AppLocaleManager {
+  private _state: SupportedLocale = 'de';
+  private readonly _listeners = new Set<LocaleListener>();
+
+  constructor(
+    private readonly _localStorage: LocalStorage,
+    private readonly _pushManager: PushManager,
+    private readonly _analytics: AnalyticsPort,
+    private readonly _deviceLocale: DeviceLocalePort,
+  ) {
+    void this._loadUserLocale();
+  }
+
+  get state(): SupportedLocale {
+    return this._state;
+  }
+
+  /** Calls `listener` on each change of the state; gives the function that stops it. */
+  addListener(listener: LocaleListener): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  /**
+   * Sets the language: any code but exactly "de", "fr" or "it" gives German. Returns at once;
+   * the write, the analytics report and the push update run on their own.
+   */
+  setLocale(locale: string, { updatePushLanguage = true }: { updatePushLanguage?: boolean } = {}) {
+    const chosen: SupportedLocale = isSupportedLocale(locale) ? locale : 'de';
+    const previous = this._state;
+    void this._localStorage
+      .setLocaleLanguageCode(chosen)
+      .catch((error: unknown) => timber.error('Failed to store the language', error));
+    this._setState(chosen);
+    if (chosen !== previous) logUserLanguage(this._analytics, { languageCode: chosen });
+    if (updatePushLanguage) void this._updatePushLanguage();
+  }
+
+  private async _loadUserLocale(): Promise<void> {
+    let code: string | null;
+    try {
+      code = await this._localStorage.getLocaleLanguageCode();
+    } catch (error) {
+      timber.error('Failed to read the stored language', error);
+      code = null;
+    }
+    // The device's name is taken whole: "fr-CH" is not French here.
+    if (!code) code = this._deviceLocale.localeName();
+    this.setLocale(code, { updatePushLanguage: false });
+  }
+
+  private async _updatePushLanguage(): Promise<void> {
+    try {
+      await this._pushManager.setupPushNotifications({ enableIfDisabled: false });
+    } catch (error) {
+      timber.format('Failed to update push language: %s', [error]);
+    }
+  }
+
+  private _setState(locale: SupportedLocale): void {
+    this._state = locale;
+    for (const listener of [...this._listeners]) listener(locale);
+  }
+}
+
+export const appLocaleManagerProvider = provider(
+  'appLocaleManagerProvider',
+  (ref) =>
+    new AppLocaleManager(
+      ref.watch(localStorageProvider),
+      ref.watch(pushManagerProvider),
+      ref.watch(analyticsProvider),
+      ref.watch(platformProvider).deviceLocale,
+    ),
+);
+
+/** The current app language; the component redraws when it changes. */
+export function useAppLocale(): SupportedLocale {
+  const manager = useProvider(appLocaleManagerProvider);
+  const subscribe = useCallback((onChange: () => void) => manager.addListener(onChange), [manager]);
+  return useSyncExternalStore(subscribe, () => manager.state);
+}

@@ -84,7 +84,7 @@ function content(app: FastifyInstance, ctx: ServerContext) {
 function appRoutes(app: FastifyInstance, ctx: ServerContext) {
   // The local messaging adapter's device tokens; message delivery addresses them.
   app.post(deviceTokensPath, async (_request, reply) => {
-    const token = `local-${randomBytes(24).toString('base64url')}`;
+    const token = randomBytes(24).toString('base64url');
     ctx.db
       .prepare('INSERT INTO push_device_tokens (token, created_at) VALUES (?, ?)')
       .run(token, new Date().toISOString());

@@ -50,7 +50,7 @@ describe('LocalMessaging', () => {
     const first = new LocalMessaging(preferences, endpoint(), notifications('granted'));
     await first.requestPermission();
     const token = await first.getToken();
-    expect(token).toMatch(/^local-[\w-]{20,}$/);
+    expect(token).toMatch(/^[\w-]{32}$/);
     expect(await serverTokens()).toContain(token);
 
     const restarted = new LocalMessaging(preferences, endpoint(), notifications('granted'));

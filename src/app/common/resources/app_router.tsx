@@ -4,7 +4,6 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { SplashScreen } from '@app/features/splash/splash_screen';
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
-import { WelcomeScreen } from '@app/features/welcome/welcome_screen';
 
 export const startLocation = '/splash';
 
@@ -18,6 +17,7 @@ const devScreens: ReadonlyArray<[path: string, screen: ComponentType]> =
         ['/dev/crash', lazy(() => import('@app/features/dev/dev_crash_screen'))],
         ['/dev/http', lazy(() => import('@app/features/dev/dev_http_screen'))],
         ['/dev/bench', lazy(() => import('@app/features/dev/dev_bench_screen'))],
+        ['/dev/push', lazy(() => import('@app/features/dev/dev_push_screen'))],
       ];
 
 function devRoutes(): ReactElement[] {
@@ -42,7 +42,6 @@ export function AppRouter() {
         <Route path="/splash" element={<SplashScreen />} />
         <Route path="/" element={<Navigate to={startLocation} replace />} />
         {devRoutes()}
-        <Route path="/welcome" element={<WelcomeScreen />} />
         <Route path="*" element={<PageNotFoundScreen />} />
       </IonRouterOutlet>
     </IonReactRouter>

@@ -4,6 +4,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { SplashScreen } from '@app/features/splash/splash_screen';
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
+import { WelcomeScreen } from '@app/features/welcome/welcome_screen';
 
 export const startLocation = '/splash';
 
@@ -42,6 +43,7 @@ export function AppRouter() {
         <Route path="/splash" element={<SplashScreen />} />
         <Route path="/" element={<Navigate to={startLocation} replace />} />
         {devRoutes()}
+        <Route path="/welcome" element={<WelcomeScreen />} />
         <Route path="*" element={<PageNotFoundScreen />} />
       </IonRouterOutlet>
     </IonReactRouter>

@@ -2,11 +2,17 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
+import { LoginScreen } from '@app/features/auth/login_screen';
+import { RecoverPasswordScreen } from '@app/features/auth/recover_password_screen';
+import { RegistrationScreen } from '@app/features/auth/registration_screen';
+import { RequestNewAccessDataScreen } from '@app/features/auth/request_new_access_data_screen';
 import { SplashScreen } from '@app/features/splash/splash_screen';
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
 import { WelcomeScreen } from '@app/features/welcome/welcome_screen';
+import { Guarded, NavigatorBridge } from './navigation';
+import { Routes } from './routes';
 
-export const startLocation = '/splash';
+export const startLocation = Routes.splash.path;
 
 // Screens for development only. The mode test is written out here so that the bundler drops
 // their imports from production builds.
@@ -35,17 +41,46 @@ function devRoutes(): ReactElement[] {
   ));
 }
 
+// A screen per path, in the order of the route tree; each passes the guard first.
+const screens: ReadonlyArray<[path: string, screen: ReactElement]> = [
+  [Routes.splash.path, <SplashScreen />],
+  [Routes.welcome.path, <WelcomeScreen />],
+  [Routes.login.path, <LoginScreen />],
+  [Routes.registration.path, <RegistrationScreen />],
+  [Routes.recoverPassword.path, <RecoverPasswordScreen />],
+  [Routes.requestNewAccessData.path, <RequestNewAccessDataScreen />],
+];
+
 export function AppRouter() {
   // The outlet walks its children as routes: no null entries among them.
   return (
     <IonReactRouter>
+      <NavigatorBridge />
       <IonRouterOutlet>
-        <Route path="/splash" element={<SplashScreen />} />
-        <Route path="/" element={<Navigate to={startLocation} replace />} />
+        {screens.map(([path, screen]) => (
+          <Route key={path} path={path} element={<Guarded>{screen}</Guarded>} />
+        ))}
+        <Route path="/" element={<Navigate to="/home" replace />} />
+        <Route path="/home" element={<Navigate to={Routes.homeStart.path} replace />} />
         {devRoutes()}
-        <Route path="/welcome" element={<WelcomeScreen />} />
-        <Route path="*" element={<PageNotFoundScreen />} />
+        <Route
+          path="*"
+          element={
+            <Guarded>
+              <PageNotFoundScreen />
+            </Guarded>
+          }
+        />
       </IonRouterOutlet>
     </IonReactRouter>
   );
+}
+
+/** A fresh start opens at the start location; a deep link or reload keeps its own. */
+export function applyStartLocation(
+  target: Location = window.location,
+  history: History = window.history,
+) {
+  if (target.pathname === '/')
+    history.replaceState(history.state, '', startLocation + target.search);
 }

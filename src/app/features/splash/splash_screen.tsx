@@ -1,8 +1,42 @@
+import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { authManagerProvider } from '@domain/auth/auth_providers';
 import { Assets } from '@app/gen/assets';
+import { useProvider } from '@app/common/di/container_scope';
+import { useAppNavigator } from '@app/common/resources/navigation';
+import { Routes } from '@app/common/resources/routes';
+
+export const splashMinimumMs = 1000;
 
 /** Only the full-screen picture; the same one the page's HTML paints before any script runs. */
 export function SplashScreen() {
+  const authManager = useProvider(authManagerProvider);
+  const navigator = useAppNavigator();
+  const shown = useRef(true);
+  const started = useRef(false);
+
+  // Where a fresh start leads: after the sign-in check and at least one second.
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      void (async () => {
+        await Promise.all([
+          authManager.init(),
+          new Promise((resolve) => setTimeout(resolve, splashMinimumMs)),
+        ]);
+        const member = await authManager.getLoggedInUserOrNull(false);
+        if (!shown.current) return;
+        if (!member) Routes.welcome.go(navigator);
+        else if (member.firstLogin) Routes.firstLoginInterests.go(navigator);
+        else Routes.homeStart.go(navigator);
+      })();
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [authManager, navigator]);
+
   return (
     <IonPage data-testid="splash-screen">
       <IonContent fullscreen scrollY={false}>

@@ -1,0 +1,43 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { Navigate, useLocation, useNavigate } from 'react-router-dom';
+import { useProvider } from '@app/common/di/container_scope';
+import { routerProvider } from './qel_router';
+import type { AppNavigator } from './routes';
+
+/** `go` makes the location the only page, so back does not return; `push` stacks a page. */
+export function useAppNavigator(): AppNavigator {
+  const ionRouter = useIonRouter();
+  const navigate = useNavigate();
+  return useMemo(
+    () => ({
+      go: (location) => ionRouter.push(location, 'root', 'replace'),
+      push: (location, extra) => {
+        if (extra === undefined) ionRouter.push(location, 'forward', 'push');
+        else navigate(location, { state: extra });
+      },
+    }),
+    [ionRouter, navigate],
+  );
+}
+
+/** Gives the router the navigator of the view it is shown in. */
+export function NavigatorBridge() {
+  const router = useProvider(routerProvider);
+  const navigator = useAppNavigator();
+  useEffect(() => router.attach(navigator), [router, navigator]);
+  return null;
+}
+
+/** Runs the guard for the route's location. */
+export function Guarded({ children }: { children: ReactNode }) {
+  const router = useProvider(routerProvider);
+  const location = useLocation();
+  const redirect = router.redirect(location.pathname);
+  return redirect === null ? children : <Navigate to={redirect} replace />;
+}
+
+/** The navigation extra of the current location. */
+export function useNavigationExtra(): unknown {
+  return useLocation().state as unknown;
+}

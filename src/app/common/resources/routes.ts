@@ -1,0 +1,157 @@
+import { QelMenuItem } from '@app/features/home/qel_menu_item';
+
+/** How screens move: `go` replaces the pages shown, `push` stacks a page on top. */
+export interface AppNavigator {
+  go(location: string): void;
+  push(location: string, extra?: unknown): void;
+}
+
+export class BaseRoute {
+  constructor(readonly path: string) {}
+}
+
+export class Route extends BaseRoute {
+  go(navigator: AppNavigator): void {
+    navigator.go(this.path);
+  }
+
+  push(navigator: AppNavigator): void {
+    navigator.push(this.path);
+  }
+}
+
+export class SubRoute extends Route {
+  constructor(
+    path: string,
+    readonly subPath: string,
+  ) {
+    super(path);
+  }
+}
+
+/** A child of the sign-in route that carries an e-mail address in its query. */
+export class EmailSubRoute extends SubRoute {
+  /** The e-mail of the location's query, decoded; none when absent. */
+  getEmail(search: string): string | null {
+    return new URLSearchParams(search).get('email');
+  }
+
+  /** The address is encoded into the query so that no character of it changes the location. */
+  pushWithData(navigator: AppNavigator, email: string): void {
+    navigator.push(`${this.path}?${new URLSearchParams({ email })}`);
+  }
+}
+
+export class HomeStartRoute extends BaseRoute {
+  go(navigator: AppNavigator): void {
+    navigator.go(this.path);
+  }
+}
+
+/**
+ * What the web view and the PDF reader are given. Plain data: navigation extras live in the
+ * browser's history entry, which keeps values but not their classes.
+ */
+export interface PageExtras {
+  readonly kind: 'webView' | 'pdfReader';
+  readonly url: string;
+  readonly title: string | null;
+}
+
+function isPageExtras(value: unknown, kind: PageExtras['kind']): value is PageExtras {
+  const extras = value as Partial<PageExtras> | null;
+  return (
+    typeof extras === 'object' &&
+    extras !== null &&
+    extras.kind === kind &&
+    typeof extras.url === 'string' &&
+    (extras.title === null || typeof extras.title === 'string')
+  );
+}
+
+export class WebViewRoute extends BaseRoute {
+  push(navigator: AppNavigator, url: string, { title }: { title?: string | null } = {}): void {
+    navigator.push(this.path, { kind: 'webView', url, title: title ?? null } satisfies PageExtras);
+  }
+}
+
+export class PdfReaderRoute extends BaseRoute {
+  push(navigator: AppNavigator, title: string | null, url: string): void {
+    navigator.push(this.path, { kind: 'pdfReader', url, title } satisfies PageExtras);
+  }
+}
+
+export class EditMyAccountRoute extends BaseRoute {
+  push(navigator: AppNavigator, user: unknown): void {
+    navigator.push(this.path, user);
+  }
+}
+
+export const Routes = {
+  splash: new Route('/splash'),
+  welcome: new Route('/welcome'),
+  login: new Route('/login'),
+  registration: new SubRoute('/login/registration', 'registration'),
+  recoverPassword: new EmailSubRoute('/login/recover-password', 'recover-password'),
+  requestNewAccessData: new EmailSubRoute(
+    '/login/request-new-access-data',
+    'request-new-access-data',
+  ),
+  firstLoginInterests: new Route('/first-login-interests'),
+  home: new BaseRoute('/home/:item'),
+  homeStart: new HomeStartRoute('/home/start'),
+  roadsideAssistance: new Route('/home/roadside-assistance'),
+  checklists: new Route('/home/checklists'),
+  interestingArticles: new Route('/home/interesting-articles'),
+  qelAutomagazin: new Route('/home/qel-automagazin'),
+  advantages: new Route('/home/advantages'),
+  myAccount: new Route('/home/my-account'),
+  impressum: new Route('/home/impressum'),
+  pushHistory: new Route('/push-history'),
+  webView: new WebViewRoute('/webview'),
+  pdfReader: new PdfReaderRoute('/pdf-reader'),
+  editMyAccount: new EditMyAccountRoute('/my-account-edit'),
+} as const;
+
+/** Where a signed-out person may go. */
+export const signedOutLocations: ReadonlySet<string> = new Set([
+  Routes.splash.path,
+  Routes.login.path,
+  Routes.registration.path,
+  Routes.recoverPassword.path,
+  Routes.requestNewAccessData.path,
+  Routes.welcome.path,
+]);
+
+const menuItemsByParam: Readonly<Record<string, QelMenuItem>> = {
+  start: QelMenuItem.home,
+  'roadside-assistance': QelMenuItem.roadsideAssistance,
+  checklists: QelMenuItem.checklists,
+  'interesting-articles': QelMenuItem.interestingArticles,
+  'qel-automagazin': QelMenuItem.qelAutomagazin,
+  advantages: QelMenuItem.advantages,
+  'my-account': QelMenuItem.myAccount,
+  impressum: QelMenuItem.impressum,
+  'privacy-policy': QelMenuItem.privacyPolicy,
+};
+
+export const RoutesParser = {
+  /** The section of a "/home/:item" location; the start section for anything unknown. */
+  toMenuItem(item: string | undefined): QelMenuItem {
+    return (
+      (item !== undefined && Object.hasOwn(menuItemsByParam, item)
+        ? menuItemsByParam[item]
+        : undefined) ?? QelMenuItem.home
+    );
+  },
+};
+
+/** Text extra: the URL without title; page extras: both; anything else: no URL. */
+export function pageExtrasOf(
+  extra: unknown,
+  kind: PageExtras['kind'],
+): { url: string; title: string | null } {
+  if (typeof extra === 'string') return { url: extra, title: null };
+  if (isPageExtras(extra, kind)) return { url: extra.url, title: extra.title };
+  return { url: '', title: null };
+}

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonModal, useIonRouter } from '@ionic/react';
+import isEmail from 'validator/es/lib/isEmail';
+import { Parser } from '@domain/common/parsing/parser';
+import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
+import { textStyleCss } from '@app/common/resources/theme/text_style';
+import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { useAppNavigator } from '@app/common/resources/navigation';
+import { Routes } from '@app/common/resources/routes';
+import { useL10n } from '@app/l10n/localizations';
+
+/** The checks of the sign-in forms, on the text as typed. */
+export const FormChecks = {
+  email: (text: string, message: string) => (isEmail(text) ? null : message),
+  postCode(text: string, message: string): string | null {
+    try {
+      Parser.parsePostCode(text);
+      return null;
+    } catch {
+      return message;
+    }
+  },
+  memberNumber(text: string, message: string): string | null {
+    try {
+      Parser.parseMemberNumber(text);
+      return null;
+    } catch {
+      return message;
+    }
+  },
+};
+
+/** False once the screen has gone, so late answers change nothing. */
+export function useIsShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
+/**
+ * A member-started action with its busy flag: a second press while it runs does nothing, even
+ * before the flag has been drawn.
+ */
+export function useBusyAction(action: () => Promise<void>): [busy: boolean, run: () => void] {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const isShown = useIsShown();
+  const run = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void action().finally(() => {
+      running.current = false;
+      if (isShown()) setBusy(false);
+    });
+  }, [action, isShown]);
+  return [busy, run];
+}
+
+/** Leaves a form for the screen below it, the sign-in screen when there is none. */
+export function useLeaveForm(): () => void {
+  const ionRouter = useIonRouter();
+  const navigator = useAppNavigator();
+  return useCallback(() => {
+    if (ionRouter.canGoBack()) ionRouter.goBack();
+    else Routes.login.go(navigator);
+  }, [ionRouter, navigator]);
+}
+
+export const successSheetLeaveDelayMs = 275;
+
+/** "Vielen Dank": closing it, by its button or by dismissing, leaves the form 275 ms later. */
+export function SuccessSheet({
+  isOpen,
+  message,
+  onClosed,
+}: {
+  isOpen: boolean;
+  message: string;
+  onClosed: () => void;
+}) {
+  const l10n = useL10n();
+  const text = useAppTextStyles();
+  const modal = useRef<HTMLIonModalElement>(null);
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      className="qel-auto-sheet"
+      onDidDismiss={onClosed}
+      data-testid="success-sheet"
+    >
+      <div style={{ padding: '32px 24px 24px', display: 'grid', gap: 16, textAlign: 'center' }}>
+        <h2 style={{ ...textStyleCss(text.headlineSmall), margin: 0 }}>{l10n.successSheetTitle}</h2>
+        <p style={{ ...textStyleCss(text.bodyMedium), margin: 0 }}>{message}</p>
+        <ElevatedButtonWithLoading
+          isLoading={false}
+          onPressed={() => void modal.current?.dismiss()}
+        >
+          {l10n.ok}
+        </ElevatedButtonWithLoading>
+      </div>
+    </IonModal>
+  );
+}
+
+/** Waits after the sheet has closed, then leaves the form if it is still shown. */
+export function useLeaveAfterSheet(): () => void {
+  const leave = useLeaveForm();
+  const isShown = useIsShown();
+  return useCallback(() => {
+    setTimeout(() => {
+      if (isShown()) leave();
+    }, successSheetLeaveDelayMs);
+  }, [leave, isShown]);
+}
+
+/** A scrolling column with the sign-in side's insets. */
+export function FormColumn({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        padding: '16px 24px 32px',
+        maxWidth: 560,
+        margin: '0 auto',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

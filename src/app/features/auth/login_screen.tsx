@@ -1,0 +1,171 @@
+import { useCallback, useState, type CSSProperties } from 'react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { authManagerProvider } from '@domain/auth/auth_providers';
+import { LoginRequestData } from '@domain/auth/model/auth_request_data';
+import { useProvider } from '@app/common/di/container_scope';
+import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
+import { QelTextField } from '@app/common/controls/qel_text_field';
+import { StyledButton } from '@app/common/controls/styled_button';
+import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
+import { useAppNavigator } from '@app/common/resources/navigation';
+import { Routes } from '@app/common/resources/routes';
+import { textStyleCss } from '@app/common/resources/theme/text_style';
+import { useAppButtonStyles, useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { Assets } from '@app/gen/assets';
+import { useL10n } from '@app/l10n/localizations';
+import { FormChecks, FormColumn, useBusyAction, useIsShown } from './form_support';
+import { LanguagePickerSlot } from './language_picker_slot';
+import './auth_screens.css';
+
+function EyeIcon({ crossed }: { crossed: boolean }) {
+  return (
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.75"
+      strokeLinecap="round"
+      aria-hidden="true"
+    >
+      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z" />
+      <circle cx="12" cy="12" r="3" />
+      {crossed && <path d="M4 4l16 16" />}
+    </svg>
+  );
+}
+
+export function LoginScreen() {
+  const l10n = useL10n();
+  const text = useAppTextStyles();
+  const buttons = useAppButtonStyles();
+  const authManager = useProvider(authManagerProvider);
+  const navigator = useAppNavigator();
+  const showErrorSnackBar = useShowErrorSnackBar();
+  const isShown = useIsShown();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null } | null>(
+    null,
+  );
+
+  const validate = useCallback(() => {
+    const found = {
+      email: FormChecks.email(email, l10n.invalidEmail),
+      password: password === '' ? l10n.requiredInput : null,
+    };
+    setErrors(found);
+    return found.email === null && found.password === null;
+  }, [email, password, l10n]);
+
+  const login = useCallback(async () => {
+    try {
+      const member = await authManager.login(new LoginRequestData({ email, password }));
+      if (!isShown()) return;
+      if (member.firstLogin) Routes.firstLoginInterests.go(navigator);
+      else Routes.homeStart.go(navigator);
+    } catch (error) {
+      if (isShown()) showErrorSnackBar(error);
+    }
+  }, [authManager, email, password, isShown, navigator, showErrorSnackBar]);
+  const [busy, runLogin] = useBusyAction(login);
+  const onLoginPressed = () => {
+    if (busy || !validate()) return;
+    runLogin();
+  };
+
+  const centred: CSSProperties = { margin: 0, textAlign: 'center' };
+  const endAligned: CSSProperties = { alignSelf: 'flex-end' };
+  return (
+    <IonPage data-testid="login-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="end">
+            <LanguagePickerSlot />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <FormColumn>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            {Assets.images.qelLogo.image({ width: 100, height: 100, alt: 'QEL' })}
+          </div>
+          <h1 style={{ ...textStyleCss(text.headlineMedium), ...centred }}>{l10n.loginTitle}</h1>
+          <QelTextField
+            data-testid="login-email"
+            label={l10n.emailLabel}
+            value={email}
+            onChange={setEmail}
+            error={errors?.email}
+            type="email"
+            inputMode="email"
+            enterKeyHint="next"
+            autoComplete="username"
+            onEnter={() =>
+              document
+                .querySelector<HTMLInputElement>('[data-testid="login-password"] input')
+                ?.focus()
+            }
+          />
+          <QelTextField
+            data-testid="login-password"
+            label={l10n.passwordLabel}
+            value={password}
+            onChange={setPassword}
+            error={errors?.password}
+            type={passwordHidden ? 'password' : 'text'}
+            enterKeyHint="go"
+            autoComplete="current-password"
+            onEnter={onLoginPressed}
+            suffix={
+              <button
+                type="button"
+                className="qel-icon-button"
+                aria-label={passwordHidden ? l10n.showPassword : l10n.hidePassword}
+                data-testid="login-password-toggle"
+                onClick={() => setPasswordHidden((hidden) => !hidden)}
+              >
+                <EyeIcon crossed={passwordHidden} />
+              </button>
+            }
+          />
+          <StyledButton
+            data-testid="login-reset-password"
+            buttonStyle={buttons.primaryTextButtonSmall}
+            style={endAligned}
+            onPressed={() => Routes.recoverPassword.pushWithData(navigator, email)}
+          >
+            {l10n.resetPassword}
+          </StyledButton>
+          <StyledButton
+            data-testid="login-request-access-data"
+            buttonStyle={buttons.primaryTextButtonSmall}
+            style={endAligned}
+            onPressed={() => Routes.requestNewAccessData.pushWithData(navigator, email)}
+          >
+            {l10n.requestAccessData}
+          </StyledButton>
+          <ElevatedButtonWithLoading
+            data-testid="login-submit"
+            isLoading={busy}
+            onPressed={busy ? null : onLoginPressed}
+          >
+            {l10n.loginButton.toUpperCase()}
+          </ElevatedButtonWithLoading>
+          <p style={{ ...textStyleCss(text.bodyMedium), ...centred }}>{l10n.notYetMember}</p>
+          <StyledButton
+            data-testid="login-more-info"
+            buttonStyle={buttons.primaryTextButton}
+            style={{ alignSelf: 'center' }}
+            onPressed={() => Routes.registration.push(navigator)}
+          >
+            {l10n.moreInfo}
+          </StyledButton>
+        </FormColumn>
+      </IonContent>
+    </IonPage>
+  );
+}

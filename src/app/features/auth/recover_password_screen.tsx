@@ -1,0 +1,143 @@
+import { useCallback, useState } from 'react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { authManagerProvider } from '@domain/auth/auth_providers';
+import { RecoverPasswordRequestData } from '@domain/auth/model/auth_request_data';
+import { Parser } from '@domain/common/parsing/parser';
+import { useProvider } from '@app/common/di/container_scope';
+import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
+import { QelTextField } from '@app/common/controls/qel_text_field';
+import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
+import { Routes } from '@app/common/resources/routes';
+import { textStyleCss } from '@app/common/resources/theme/text_style';
+import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { useL10n } from '@app/l10n/localizations';
+import {
+  FormChecks,
+  FormColumn,
+  SuccessSheet,
+  useBusyAction,
+  useIsShown,
+  useLeaveAfterSheet,
+} from './form_support';
+import './auth_screens.css';
+
+function postCodeOrZero(text: string): number {
+  try {
+    return Parser.parsePostCode(text);
+  } catch {
+    return 0;
+  }
+}
+
+export function RecoverPasswordScreen() {
+  const l10n = useL10n();
+  const text = useAppTextStyles();
+  const authManager = useProvider(authManagerProvider);
+  const showErrorSnackBar = useShowErrorSnackBar();
+  const isShown = useIsShown();
+  const leaveAfterSheet = useLeaveAfterSheet();
+  const initialEmail = Routes.recoverPassword.getEmail(useLocation().search) ?? '';
+
+  const [email, setEmail] = useState(initialEmail);
+  const [postCode, setPostCode] = useState('');
+  const [errors, setErrors] = useState<{ email: string | null; postCode: string | null } | null>(
+    null,
+  );
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const validate = () => {
+    const found = {
+      email: FormChecks.email(email, l10n.invalidEmail),
+      postCode: FormChecks.postCode(postCode, l10n.invalidPostCode),
+    };
+    setErrors(found);
+    return found.email === null && found.postCode === null;
+  };
+
+  const recover = useCallback(async () => {
+    try {
+      await authManager.recoverPassword(
+        new RecoverPasswordRequestData({ email, postCode: postCodeOrZero(postCode) }),
+      );
+      if (isShown()) setSheetOpen(true);
+    } catch (error) {
+      if (isShown()) showErrorSnackBar(error);
+    }
+  }, [authManager, email, postCode, isShown, showErrorSnackBar]);
+  const [busy, runRecover] = useBusyAction(recover);
+  const onRecoverPressed = () => {
+    if (busy || !validate()) return;
+    runRecover();
+  };
+
+  return (
+    <IonPage data-testid="recover-password-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={Routes.login.path} text="" />
+          </IonButtons>
+          <IonTitle>{l10n.resetPassword}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <FormColumn>
+          <p style={{ ...textStyleCss(text.bodyMedium), margin: 0, textAlign: 'center' }}>
+            {l10n.recoverPasswordIntro}
+          </p>
+          <QelTextField
+            data-testid="recover-email"
+            label={l10n.emailLabel}
+            value={email}
+            onChange={setEmail}
+            error={errors?.email}
+            type="email"
+            inputMode="email"
+            enterKeyHint="next"
+            autoComplete="email"
+            onEnter={() =>
+              document
+                .querySelector<HTMLInputElement>('[data-testid="recover-post-code"] input')
+                ?.focus()
+            }
+          />
+          <QelTextField
+            data-testid="recover-post-code"
+            label={l10n.postCodeLabel}
+            value={postCode}
+            onChange={setPostCode}
+            error={errors?.postCode}
+            inputMode="numeric"
+            enterKeyHint="go"
+            autoComplete="postal-code"
+            onEnter={onRecoverPressed}
+          />
+          <ElevatedButtonWithLoading
+            data-testid="recover-submit"
+            isLoading={busy}
+            onPressed={busy ? null : onRecoverPressed}
+          >
+            {l10n.requestLink.toUpperCase()}
+          </ElevatedButtonWithLoading>
+        </FormColumn>
+        <SuccessSheet
+          isOpen={sheetOpen}
+          message={l10n.recoverPasswordSuccess}
+          onClosed={() => {
+            setSheetOpen(false);
+            leaveAfterSheet();
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

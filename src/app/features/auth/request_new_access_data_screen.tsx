@@ -1,0 +1,172 @@
+import { useCallback, useState, type CSSProperties } from 'react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { authManagerProvider } from '@domain/auth/auth_providers';
+import { RequestNewAccessDataRequestData } from '@domain/auth/model/auth_request_data';
+import { useProvider } from '@app/common/di/container_scope';
+import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
+import { QelTextField } from '@app/common/controls/qel_text_field';
+import { StyledButton } from '@app/common/controls/styled_button';
+import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
+import { Routes } from '@app/common/resources/routes';
+import { textStyleCss } from '@app/common/resources/theme/text_style';
+import { useAppButtonStyles, useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { useL10n } from '@app/l10n/localizations';
+import {
+  FormChecks,
+  FormColumn,
+  SuccessSheet,
+  useBusyAction,
+  useIsShown,
+  useLeaveAfterSheet,
+  useLeaveForm,
+} from './form_support';
+import { LanguagePickerSlot } from './language_picker_slot';
+import './auth_screens.css';
+
+type Field = 'userName' | 'memberNumber' | 'email' | 'repeatEmail';
+const fieldOrder: readonly Field[] = ['userName', 'memberNumber', 'email', 'repeatEmail'];
+
+function focusField(field: Field) {
+  document.querySelector<HTMLInputElement>(`[data-testid="access-${field}"] input`)?.focus();
+}
+
+export function RequestNewAccessDataScreen() {
+  const l10n = useL10n();
+  const text = useAppTextStyles();
+  const buttons = useAppButtonStyles();
+  const authManager = useProvider(authManagerProvider);
+  const showErrorSnackBar = useShowErrorSnackBar();
+  const isShown = useIsShown();
+  const leave = useLeaveForm();
+  const leaveAfterSheet = useLeaveAfterSheet();
+  const initialEmail = Routes.requestNewAccessData.getEmail(useLocation().search) ?? '';
+
+  const [values, setValues] = useState<Record<Field, string>>({
+    userName: '',
+    memberNumber: '',
+    email: initialEmail,
+    repeatEmail: '',
+  });
+  const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
+  const [sent, setSent] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
+
+  const validate = () => {
+    const found: Record<Field, string | null> = {
+      userName: FormChecks.postCode(values.userName, l10n.invalidPostCode),
+      memberNumber: FormChecks.memberNumber(values.memberNumber, l10n.invalidMemberNumber),
+      email: FormChecks.email(values.email, l10n.invalidEmail),
+      repeatEmail:
+        values.repeatEmail !== values.email
+          ? l10n.emailsMustMatch
+          : FormChecks.email(values.repeatEmail, l10n.invalidEmail),
+    };
+    setErrors(found);
+    return fieldOrder.every((field) => found[field] === null);
+  };
+
+  const request = useCallback(async () => {
+    try {
+      await authManager.requestNewAccessData(
+        new RequestNewAccessDataRequestData({
+          email: values.email,
+          memberNumber: values.memberNumber,
+          postCode: values.userName,
+        }),
+      );
+      if (!isShown()) return;
+      setSent(true);
+      setSheetOpen(true);
+    } catch (error) {
+      if (isShown()) showErrorSnackBar(error);
+    }
+  }, [authManager, values, isShown, showErrorSnackBar]);
+  const [busy, runRequest] = useBusyAction(request);
+  const onRequestPressed = () => {
+    if (busy || sent || !validate()) return;
+    runRequest();
+  };
+
+  const centred: CSSProperties = { margin: 0, textAlign: 'center' };
+  const field = (
+    name: Field,
+    label: string,
+    options: { inputMode: 'numeric' | 'email'; last?: boolean },
+  ) => (
+    <QelTextField
+      data-testid={`access-${name}`}
+      label={label}
+      value={values[name]}
+      onChange={set(name)}
+      error={errors[name]}
+      type={options.inputMode === 'email' ? 'email' : 'text'}
+      inputMode={options.inputMode}
+      enterKeyHint={options.last ? 'go' : 'next'}
+      onEnter={
+        options.last
+          ? onRequestPressed
+          : () => focusField(fieldOrder[fieldOrder.indexOf(name) + 1]!)
+      }
+    />
+  );
+
+  return (
+    <IonPage data-testid="request-new-access-data-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={Routes.login.path} text="" />
+          </IonButtons>
+          <IonButtons slot="end">
+            <LanguagePickerSlot />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <FormColumn>
+          <h1 style={{ ...textStyleCss(text.headlineMedium), ...centred }}>
+            {l10n.requestAccessData}
+          </h1>
+          <p style={{ ...textStyleCss(text.bodyMedium), ...centred }}>{l10n.accessDataIntro}</p>
+          <p style={{ ...textStyleCss(text.bodyLarge), ...centred }}>{l10n.accessDataPrompt}</p>
+          {field('userName', l10n.userNameLabel, { inputMode: 'numeric' })}
+          {field('memberNumber', l10n.memberNumberLabel, { inputMode: 'numeric' })}
+          {field('email', l10n.emailLabel, { inputMode: 'email' })}
+          {field('repeatEmail', l10n.repeatEmailLabel, { inputMode: 'email', last: true })}
+          <ElevatedButtonWithLoading
+            data-testid="access-submit"
+            isLoading={busy}
+            onPressed={busy || sent ? null : onRequestPressed}
+          >
+            {l10n.send.toUpperCase()}
+          </ElevatedButtonWithLoading>
+          <StyledButton
+            data-testid="access-cancel"
+            buttonStyle={buttons.secondaryTextButton}
+            style={{ alignSelf: 'center' }}
+            onPressed={leave}
+          >
+            {l10n.cancel}
+          </StyledButton>
+        </FormColumn>
+        <SuccessSheet
+          isOpen={sheetOpen}
+          message={l10n.requestAccessDataSuccess}
+          onClosed={() => {
+            setSheetOpen(false);
+            leaveAfterSheet();
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,304 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Container } from '@common/dependency_injection/container';
+import { eventBusProvider } from '@common/dependency_injection/providers';
+import { Event } from '@common/event_bus/event_bus';
+import { NotLoggedInException } from '@common/exceptions/exceptions';
+import { timber, TimberLevel } from '@common/utils/timber';
+import { localStorageProvider } from '@data/common/di/providers';
+import { InvalidStatusCodeException } from '@data/common/http/invalid_status_code_exception';
+import { QelApiError } from '@data/common/http/qel_api_error';
+import type { LocalStorage } from '@data/common/storage/local_storage';
+import { nodeLocalBackends } from '../../test_support/node_backends';
+import { authManagerProvider } from './auth_providers';
+import type { AuthManager } from './auth_manager';
+import { LoginRequestData } from './model/auth_request_data';
+import type { UserData } from './model/user_data';
+
+let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
+beforeAll(async () => {
+  backends = await nodeLocalBackends();
+});
+afterAll(() => backends.close());
+
+const email = 'max.muster@example.ch';
+const password = 'Demo-Passwort-1';
+const memberPath = `/api-v1/members/${encodeURIComponent(email)}/`;
+
+let container: Container;
+let storage: LocalStorage;
+let events: Event[];
+
+beforeEach(async () => {
+  container = await backends.env.makeContainer();
+  storage = container.read(localStorageProvider);
+  events = [];
+  container.read(eventBusProvider).eventStream.listen((event) => events.push(event));
+});
+
+afterEach(async () => {
+  await backends.env.backend.clearFaults();
+  container.dispose();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The manager after its own start-up check, with the values its stream gave. */
+async function startedManager() {
+  const manager = container.read(authManagerProvider);
+  await manager.init();
+  const seen: Array<UserData | null> = [];
+  manager.observeLoggedInUserOrNull().listen((user) => seen.push(user));
+  return { manager, seen };
+}
+
+async function storedTokens() {
+  const tokens = await storage.getAuthTokens();
+  return tokens.kind;
+}
+
+async function signedIn(): Promise<AuthManager> {
+  const { manager } = await startedManager();
+  await manager.login(new LoginRequestData({ email, password }));
+  return manager;
+}
+
+async function cachedMemberJson(changes: Record<string, unknown> = {}) {
+  const { access } = await backends.env.backend.mintTokens(email, {});
+  const response = await fetch(new URL(memberPath, backends.server.urls.memberApi), {
+    headers: { authorization: `Bearer ${access}` },
+  });
+  return JSON.stringify({ ...(await response.json()), ...changes });
+}
+
+describe('sign-in', () => {
+  it('stores both tokens, caches the member text as received and publishes the member', async () => {
+    const { manager, seen } = await startedManager();
+    const user = await manager.login(new LoginRequestData({ email, password }));
+    expect(user).toMatchObject({ memberNr: 1000101, email, firstLogin: false });
+    expect(seen).toEqual([null, user]);
+    expect(manager.isLoggedIn).toBe(true);
+    expect(await storedTokens()).toBe('valid');
+    expect(await storage.getLoggedInUserJson()).toBe(await cachedMemberJson());
+    expect(await manager.getLoggedInUserOrThrow()).toBe(user);
+    expect(events).toEqual([]);
+  });
+
+  it('with wrong credentials fails with the error code and changes nothing', async () => {
+    const { manager, seen } = await startedManager();
+    const error = await manager
+      .login(new LoginRequestData({ email, password: 'falsch' }))
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(InvalidStatusCodeException);
+    expect(error).toMatchObject({
+      invalidStatusCode: 401,
+      qelApiError: QelApiError.userAuthentication001,
+    });
+    expect(await storedTokens()).toBe('missingOrExpired');
+    expect(seen).toEqual([null]);
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it('when the member cannot be read, removes the tokens again and publishes no logoutDone', async () => {
+    const { manager, seen } = await startedManager();
+    await backends.env.backend.setFault({ listener: 'member', path: memberPath, status: 500 });
+    const error = await manager
+      .login(new LoginRequestData({ email, password }))
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ invalidStatusCode: 500 });
+    expect(await storedTokens()).toBe('missingOrExpired');
+    expect(await storage.getLoggedInUserJson()).toBeNull();
+    expect(seen).toEqual([null, null]);
+    expect(manager.isLoggedIn).toBe(false);
+    await settle();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('start-up check', () => {
+  async function prepare(options: {
+    tokens: 'valid' | 'refreshExpired' | 'none';
+    cached: boolean;
+    network: boolean;
+  }) {
+    if (options.tokens !== 'none') {
+      const tokens = await backends.env.backend.mintTokens(email, {
+        accessTtlSeconds: options.tokens === 'valid' ? 600 : -10,
+        refreshTtlSeconds: options.tokens === 'valid' ? 3600 : -5,
+      });
+      await storage.setAccessToken(tokens.access);
+      await storage.setRefreshToken(tokens.refresh);
+    }
+    // The cached copy differs from the server's, so a fresh read shows.
+    if (options.cached) await storage.setLoggedInUserJson(await cachedMemberJson({ city: 'Alt' }));
+    if (!options.network) {
+      await backends.env.backend.setFault({ listener: 'member', path: '/api-v1/*', drop: true });
+    }
+  }
+
+  it.each([
+    [
+      'valid tokens, cached member, network',
+      { tokens: 'valid', cached: true, network: true },
+      'Zürich',
+    ],
+    [
+      'valid tokens, cached member, no network',
+      { tokens: 'valid', cached: true, network: false },
+      'Alt',
+    ],
+    ['valid tokens, no cached member', { tokens: 'valid', cached: false, network: true }, null],
+    [
+      'expired refresh token, cached member',
+      { tokens: 'refreshExpired', cached: true, network: true },
+      null,
+    ],
+    ['no tokens, cached member', { tokens: 'none', cached: true, network: true }, null],
+  ] as const)('%s', async (_name, options, city) => {
+    await prepare(options);
+    const manager = container.read(authManagerProvider);
+    const seen: Array<UserData | null> = [];
+    manager.observeLoggedInUserOrNull().listen((user) => seen.push(user));
+    const user = await manager.init();
+    expect(user?.city ?? null).toBe(city);
+    expect(manager.isLoggedIn).toBe(city !== null);
+    expect(seen.at(-1)).toBe(user);
+    // Nothing is removed by the check itself.
+    expect(await storedTokens()).toBe(options.tokens === 'valid' ? 'valid' : 'missingOrExpired');
+  });
+
+  it('logs the refreshed member', async () => {
+    await prepare({ tokens: 'valid', cached: true, network: true });
+    const lines: string[] = [];
+    const { level, sink } = timber;
+    timber.level = TimberLevel.verbose;
+    timber.sink = { write: (_level, line) => lines.push(line) };
+    try {
+      await container.read(authManagerProvider).init();
+    } finally {
+      Object.assign(timber, { level, sink });
+    }
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^Refreshed user data: UserData\(memberNr: 1000101, /),
+    );
+  });
+
+  it('concurrent calls share one run; a later call runs a new check', async () => {
+    await prepare({ tokens: 'valid', cached: true, network: true });
+    const count = () => backends.env.backend.count('member', 'GET', memberPath);
+    const before = await count();
+    const manager = container.read(authManagerProvider);
+    const first = manager.init();
+    expect(manager.init()).toBe(first);
+    await first;
+    expect(await count()).toBe(before + 1);
+    await manager.init();
+    expect(await count()).toBe(before + 2);
+  });
+});
+
+describe('sign-out', () => {
+  it('removes the tokens, then the cached member, publishes none and then logoutDone', async () => {
+    const manager = await signedIn();
+    const steps: string[] = [];
+    for (const name of [
+      'removeAccessToken',
+      'removeRefreshToken',
+      'removeLoggedInUserJson',
+    ] as const) {
+      const original = storage[name].bind(storage);
+      vi.spyOn(storage, name).mockImplementation(async () => {
+        steps.push(`${name} start`);
+        await original();
+        steps.push(`${name} end`);
+      });
+    }
+    manager.observeLoggedInUserOrNull().listen((user) => {
+      if (user === null) steps.push('member none');
+    });
+    container.read(eventBusProvider).eventStream.listen((event) => steps.push(String(event)));
+    await manager.logout();
+    await settle();
+    expect(steps).toEqual([
+      'removeAccessToken start',
+      'removeAccessToken end',
+      'removeRefreshToken start',
+      'removeRefreshToken end',
+      'removeLoggedInUserJson start',
+      'removeLoggedInUserJson end',
+      'member none',
+      'Event.logoutDone',
+    ]);
+    expect(await storedTokens()).toBe('missingOrExpired');
+    expect(await storage.getLoggedInUserJson()).toBeNull();
+  });
+
+  it('follows a requestLogout on the event bus', async () => {
+    const manager = await signedIn();
+    container.read(eventBusProvider).dispatch(Event.requestLogout);
+    await vi.waitFor(() => expect(events).toContain(Event.logoutDone));
+    expect(manager.isLoggedIn).toBe(false);
+    expect(await storedTokens()).toBe('missingOrExpired');
+  });
+
+  it('getLoggedInUserOrNull signs out only when asked to; OrThrow fails when signed out', async () => {
+    const { manager } = await startedManager();
+    expect(await manager.getLoggedInUserOrNull(false)).toBeNull();
+    await settle();
+    expect(events).toEqual([]);
+    expect(await manager.getLoggedInUserOrNull(true)).toBeNull();
+    await settle();
+    expect(events).toEqual([Event.logoutDone]);
+    await expect(
+      manager.getLoggedInUserOrThrow({ forceLogoutIfNoUser: false }),
+    ).rejects.toBeInstanceOf(NotLoggedInException);
+    await settle();
+    expect(events).toEqual([Event.logoutDone]);
+  });
+});
+
+describe('member streams', () => {
+  it('observeLoggedInUser gives an error event while signed out, then the member', async () => {
+    const { manager } = await startedManager();
+    const seen: string[] = [];
+    manager.observeLoggedInUser().listen({
+      onData: (user) => seen.push(`data ${user.email}`),
+      onError: (error) => seen.push(`error ${(error as Error).message}`),
+      onDone: () => seen.push('done'),
+    });
+    expect(seen).toEqual(['error User is not logged in']);
+    await manager.login(new LoginRequestData({ email, password }));
+    manager.dispose();
+    expect(seen).toEqual(['error User is not logged in', `data ${email}`, 'done']);
+  });
+
+  it('after dispose, a requestLogout is no longer followed', async () => {
+    const manager = await signedIn();
+    manager.dispose();
+    container.read(eventBusProvider).dispatch(Event.requestLogout);
+    await settle();
+    expect(events).toEqual([Event.requestLogout]);
+    expect(await storedTokens()).toBe('valid');
+  });
+});
+
+describe('account operations', () => {
+  it('saveUser publishes the saved member and leaves the cached text', async () => {
+    const manager = await signedIn();
+    const user = (await manager.getLoggedInUserOrThrow()).copyWith({ phone: '+41 44 999 99 99' });
+    const cached = await storage.getLoggedInUserJson();
+    await manager.saveUser(user);
+    expect(await manager.getLoggedInUserOrThrow()).toEqual(user);
+    expect(await storage.getLoggedInUserJson()).toBe(cached);
+  });
+
+  it('the newsletter switches reach the server and leave the member as it is', async () => {
+    const manager = await signedIn();
+    const before = await manager.getLoggedInUserOrThrow();
+    await manager.unsubscribeFromNewsletter();
+    expect(JSON.parse((await cachedMemberJson()) as string).newsletter).toBe(false);
+    await manager.subscribeToNewsletter();
+    expect(JSON.parse(await cachedMemberJson()).newsletter).toBe(true);
+    expect(await manager.getLoggedInUserOrThrow()).toBe(before);
+  });
+});

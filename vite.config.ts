@@ -12,9 +12,13 @@ const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.u
 function flavorEntry(mode: string): Plugin {
   return {
     name: 'qel-flavor-entry',
-    transformIndexHtml(html) {
-      if (mode === 'production') return html;
-      return html.replace('/src/app/main_prod.ts', '/src/app/main_staging.ts');
+    // Before Vite reads the page's scripts, so the build bundles the right entry.
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (mode === 'production') return html;
+        return html.replace('/src/app/main_prod.ts', '/src/app/main_staging.ts');
+      },
     },
   };
 }

@@ -22,9 +22,14 @@ export type NavigationAction = 'PUSH' | 'POP' | 'REPLACE';
  */
 export class AnalyticsRouteObserver {
   private readonly _subscribers = new Map<string, Set<RouteAware>>();
+  private readonly _attached = new Map<string, Set<string>>();
   private _stack: string[] = [];
 
-  subscribe(subscriber: RouteAware, routeKey: string): void {
+  /**
+   * With a `viewId`, a view that was already attached to this route (and was mounted again, for
+   * instance when the router rebuilt the page) is not told `didPush` a second time.
+   */
+  subscribe(subscriber: RouteAware, routeKey: string, viewId?: string): void {
     let subscribers = this._subscribers.get(routeKey);
     if (!subscribers) {
       subscribers = new Set();
@@ -32,6 +37,12 @@ export class AnalyticsRouteObserver {
     }
     if (subscribers.has(subscriber)) return;
     subscribers.add(subscriber);
+    if (viewId !== undefined) {
+      const attached = this._attached.get(routeKey) ?? new Set<string>();
+      this._attached.set(routeKey, attached);
+      if (attached.has(viewId)) return;
+      attached.add(viewId);
+    }
     subscriber.didPush();
   }
 
@@ -50,17 +61,22 @@ export class AnalyticsRouteObserver {
     if (action === 'POP' && at >= 0) {
       const popped = this._stack.slice(at + 1);
       this._stack = this._stack.slice(0, at + 1);
-      for (const key of popped.reverse()) this._notify(key, (s) => s.didPop?.());
+      for (const key of popped.reverse()) this._removed(key);
       this._notify(routeKey, (s) => s.didPopNext?.());
       return;
     }
     if (action === 'REPLACE' && top !== undefined) {
       this._stack.pop();
-      this._notify(top, (s) => s.didPop?.());
+      this._removed(top);
     } else if (top !== undefined) {
       this._notify(top, (s) => s.didPushNext?.());
     }
     this._stack.push(routeKey);
+  }
+
+  private _removed(routeKey: string): void {
+    this._notify(routeKey, (s) => s.didPop?.());
+    this._attached.delete(routeKey);
   }
 
   private _notify(routeKey: string, call: (subscriber: RouteAware) => void): void {

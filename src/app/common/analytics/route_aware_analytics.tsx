@@ -73,9 +73,9 @@ export function useRouteAwareAnalytics(
   }));
 
   useLayoutEffect(() => {
-    observer.subscribe(subscriber, routeKey);
+    observer.subscribe(subscriber, routeKey, route.name);
     return () => observer.unsubscribe(subscriber);
-  }, [observer, routeKey, subscriber]);
+  }, [observer, routeKey, subscriber, route.name]);
 }
 
 /** `useRouteAwareAnalytics` as an element, for views that prefer to place it in their tree. */

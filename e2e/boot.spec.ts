@@ -49,16 +49,13 @@ test('the production flavor logs nothing to the console', async ({ page, console
 
 test('the production flavor has no development screens', async ({ page }) => {
   await page.goto(new URL('/dev/controls', urls.prodApp).href);
-  await expect(page.getByTestId('page-not-found')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('dev-controls-screen')).toHaveCount(0);
 });
 
-test('a path that matches no route shows the error page, which leads back to the start', async ({
-  page,
-}) => {
+test('signed out, a path that matches no route leads to the sign-in screen', async ({ page }) => {
   await page.goto('/no/such/page');
-  await expect(page.getByTestId('page-not-found')).toContainText('Seite nicht gefunden');
-  await page.getByRole('button', { name: 'Zum Start' }).click();
-  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveURL(/\/login$/);
 });
 
 test('a screen that fails to render shows the error view and is reported as fatal', async ({

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { authManagerProvider } from '@domain/auth/auth_providers';
+import { useProvider } from '@app/common/di/container_scope';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
@@ -6,9 +8,10 @@ import { LoginScreen } from '@app/features/auth/login_screen';
 import { RecoverPasswordScreen } from '@app/features/auth/recover_password_screen';
 import { RegistrationScreen } from '@app/features/auth/registration_screen';
 import { RequestNewAccessDataScreen } from '@app/features/auth/request_new_access_data_screen';
-import { SplashScreen } from '@app/features/splash/splash_screen';
+import { SplashPicture, SplashScreen } from '@app/features/splash/splash_screen';
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
 import { WelcomeScreen } from '@app/features/welcome/welcome_screen';
+import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_route_observer';
 import { Guarded, NavigatorBridge } from './navigation';
 import { Routes } from './routes';
 
@@ -52,10 +55,20 @@ const screens: ReadonlyArray<[path: string, screen: ReactElement]> = [
 ];
 
 export function AppRouter() {
+  const authManager = useProvider(authManagerProvider);
+  // A deep link or reload waits for the sign-in check, so the guard knows who is signed in;
+  // the splash route makes that wait itself.
+  const [ready, setReady] = useState(() => window.location.pathname === startLocation);
+  useEffect(() => {
+    if (!ready) void authManager.init().then(() => setReady(true));
+  }, [authManager, ready]);
+  if (!ready) return <SplashPicture />;
+
   // The outlet walks its children as routes: no null entries among them.
   return (
     <IonReactRouter>
       <NavigatorBridge />
+      <AnalyticsRouteObserverHost />
       <IonRouterOutlet>
         {screens.map(([path, screen]) => (
           <Route key={path} path={path} element={<Guarded>{screen}</Guarded>} />

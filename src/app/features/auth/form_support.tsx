@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonModal, useIonRouter } from '@ionic/react';
+import { IonModal, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import isEmail from 'validator/es/lib/isEmail';
 import { Parser } from '@domain/common/parsing/parser';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
@@ -29,6 +29,18 @@ export const FormChecks = {
     }
   },
 };
+
+/**
+ * Forms are discarded when their screens are left; the toolkit may keep a left page to show it
+ * again, so each entry starts the form afresh from the location it was opened with.
+ */
+export function useFreshFormOnEnter(reset: (search: string) => void): void {
+  const latest = useRef(reset);
+  useEffect(() => {
+    latest.current = reset;
+  });
+  useIonViewWillEnter(() => latest.current(window.location.search));
+}
 
 /** False once the screen has gone, so late answers change nothing. */
 export function useIsShown(): () => boolean {
@@ -124,8 +136,11 @@ export function useLeaveAfterSheet(): () => void {
 
 /** A scrolling column with the sign-in side's insets. */
 export function FormColumn({ children }: { children: ReactNode }) {
+  // A form, so that password managers and the keyboard see one; its submit is the screen's own.
   return (
-    <div
+    <form
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -136,6 +151,6 @@ export function FormColumn({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </div>
+    </form>
   );
 }

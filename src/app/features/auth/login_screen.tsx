@@ -3,6 +3,9 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/r
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { LoginRequestData } from '@domain/auth/model/auth_request_data';
 import { useProvider } from '@app/common/di/container_scope';
+import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
+import { useAnalytics, useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
+import { logUserLanguage } from '@app/common/analytics/log_user_language';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
 import { QelTextField } from '@app/common/controls/qel_text_field';
 import { StyledButton } from '@app/common/controls/styled_button';
@@ -37,6 +40,7 @@ function EyeIcon({ crossed }: { crossed: boolean }) {
 }
 
 export function LoginScreen() {
+  useRouteAwareAnalytics(AnalyticsRoute.login);
   const l10n = useL10n();
   const text = useAppTextStyles();
   const buttons = useAppButtonStyles();
@@ -44,6 +48,7 @@ export function LoginScreen() {
   const navigator = useAppNavigator();
   const showErrorSnackBar = useShowErrorSnackBar();
   const isShown = useIsShown();
+  const analytics = useAnalytics();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -64,13 +69,14 @@ export function LoginScreen() {
   const login = useCallback(async () => {
     try {
       const member = await authManager.login(new LoginRequestData({ email, password }));
+      logUserLanguage(analytics, { user: member });
       if (!isShown()) return;
       if (member.firstLogin) Routes.firstLoginInterests.go(navigator);
       else Routes.homeStart.go(navigator);
     } catch (error) {
       if (isShown()) showErrorSnackBar(error);
     }
-  }, [authManager, email, password, isShown, navigator, showErrorSnackBar]);
+  }, [authManager, analytics, email, password, isShown, navigator, showErrorSnackBar]);
   const [busy, runLogin] = useBusyAction(login);
   const onLoginPressed = () => {
     if (busy || !validate()) return;

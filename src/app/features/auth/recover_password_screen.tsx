@@ -13,6 +13,8 @@ import { authManagerProvider } from '@domain/auth/auth_providers';
 import { RecoverPasswordRequestData } from '@domain/auth/model/auth_request_data';
 import { Parser } from '@domain/common/parsing/parser';
 import { useProvider } from '@app/common/di/container_scope';
+import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
+import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
 import { QelTextField } from '@app/common/controls/qel_text_field';
 import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
@@ -25,6 +27,7 @@ import {
   FormColumn,
   SuccessSheet,
   useBusyAction,
+  useFreshFormOnEnter,
   useIsShown,
   useLeaveAfterSheet,
 } from './form_support';
@@ -39,6 +42,7 @@ function postCodeOrZero(text: string): number {
 }
 
 export function RecoverPasswordScreen() {
+  useRouteAwareAnalytics(AnalyticsRoute.passwordRecovery);
   const l10n = useL10n();
   const text = useAppTextStyles();
   const authManager = useProvider(authManagerProvider);
@@ -53,6 +57,12 @@ export function RecoverPasswordScreen() {
     null,
   );
   const [sheetOpen, setSheetOpen] = useState(false);
+  useFreshFormOnEnter((search) => {
+    setEmail(Routes.recoverPassword.getEmail(search) ?? '');
+    setPostCode('');
+    setErrors(null);
+    setSheetOpen(false);
+  });
 
   const validate = () => {
     const found = {

@@ -11,6 +11,8 @@ import { useLocation } from 'react-router-dom';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { RequestNewAccessDataRequestData } from '@domain/auth/model/auth_request_data';
 import { useProvider } from '@app/common/di/container_scope';
+import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
+import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
 import { QelTextField } from '@app/common/controls/qel_text_field';
 import { StyledButton } from '@app/common/controls/styled_button';
@@ -24,6 +26,7 @@ import {
   FormColumn,
   SuccessSheet,
   useBusyAction,
+  useFreshFormOnEnter,
   useIsShown,
   useLeaveAfterSheet,
   useLeaveForm,
@@ -39,6 +42,7 @@ function focusField(field: Field) {
 }
 
 export function RequestNewAccessDataScreen() {
+  useRouteAwareAnalytics(AnalyticsRoute.requestNewAccountAccess);
   const l10n = useL10n();
   const text = useAppTextStyles();
   const buttons = useAppButtonStyles();
@@ -58,6 +62,17 @@ export function RequestNewAccessDataScreen() {
   const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
   const [sent, setSent] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  useFreshFormOnEnter((search) => {
+    setValues({
+      userName: '',
+      memberNumber: '',
+      email: Routes.requestNewAccessData.getEmail(search) ?? '',
+      repeatEmail: '',
+    });
+    setErrors({});
+    setSent(false);
+    setSheetOpen(false);
+  });
   const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
 
   const validate = () => {

@@ -3,6 +3,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { Assets } from '@app/gen/assets';
 import { useProvider } from '@app/common/di/container_scope';
+import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
+import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
 
@@ -10,6 +12,7 @@ export const splashMinimumMs = 1000;
 
 /** Only the full-screen picture; the same one the page's HTML paints before any script runs. */
 export function SplashScreen() {
+  useRouteAwareAnalytics(AnalyticsRoute.splash);
   const authManager = useProvider(authManagerProvider);
   const navigator = useAppNavigator();
   const shown = useRef(true);
@@ -40,12 +43,19 @@ export function SplashScreen() {
   return (
     <IonPage data-testid="splash-screen">
       <IonContent fullscreen scrollY={false}>
-        <div
-          className="qel-splash"
-          style={{ backgroundImage: `url('${Assets.images.splash.bg.url}')` }}
-          aria-hidden="true"
-        />
+        <SplashPicture />
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The splash picture, covering the screen. */
+export function SplashPicture() {
+  return (
+    <div
+      className="qel-splash"
+      style={{ backgroundImage: `url('${Assets.images.splash.bg.url}')` }}
+      aria-hidden="true"
+    />
   );
 }

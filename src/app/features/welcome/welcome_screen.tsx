@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { ColorTweenNonNull } from '@app/common/animation/color_tween_non_null';
 import { useTweenAnimation } from '@app/common/animation/use_tween_animation';
+import { AppBarLanguagePickerAction } from '@app/common/controls/app_bar_language_picker_action';
 import { QelStyleShiftingButton } from '@app/common/controls/qel_style_shifting_button';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { currentPage } from '@app/common/extensions/page_controller_extensions';
+import { useAppNavigator } from '@app/common/resources/navigation';
+import { Routes } from '@app/common/resources/routes';
 import { themeAnimationDuration } from '@app/common/resources/theme/app_theme';
 import type { Color } from '@app/common/resources/theme/color';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
@@ -34,13 +37,13 @@ export function WelcomeScreen() {
   const colors = useAppColors();
   const text = useAppTextStyles();
   const buttons = useAppButtonStyles();
-  const ionRouter = useIonRouter();
+  const navigator = useAppNavigator();
   const [pages] = useState(() => WelcomePage.values);
   const controller = useWelcomePageController(0);
   const isOnLastStep = useCurrentPage(controller) >= pages.length - 1;
 
   const onMainPressed = () => {
-    if (isOnLastStep) ionRouter.push('/login', 'forward', 'push');
+    if (isOnLastStep) Routes.login.push(navigator);
     else controller.animateToPage(currentPage(controller) + 1, pageChange);
   };
   const onSkipPressed = () => controller.animateToPage(pages.length - 1, pageChange);
@@ -49,7 +52,8 @@ export function WelcomeScreen() {
     <IonPage data-testid="welcome-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="end">
+          <IonButtons slot="end" className="qel-welcome-actions">
+            <AppBarLanguagePickerAction />
             <span className="qel-welcome-app-bar-gap" />
           </IonButtons>
         </IonToolbar>
@@ -71,6 +75,8 @@ export function WelcomeScreen() {
             <QelStyleShiftingButton
               className="qel-welcome-main-button"
               data-testid="welcome-main-button"
+              // Full width already exceeds the tap target: no side padding for it.
+              style={{ marginInline: 0 }}
               useSecondaryStyle={!isOnLastStep}
               onPressed={onMainPressed}
             >

@@ -25,6 +25,18 @@ export class AnalyticsRouteObserver {
   private readonly _attached = new Map<string, Set<string>>();
   private _stack: string[] = [];
 
+  private _lastAction: NavigationAction | null = null;
+
+  /** The route shown now, once the router has reported one. */
+  get currentRouteKey(): string | null {
+    return this._stack.at(-1) ?? null;
+  }
+
+  /** How the current route was reached. */
+  get lastAction(): NavigationAction | null {
+    return this._lastAction;
+  }
+
   /**
    * With a `viewId`, a view that was already attached to this route (and was mounted again, for
    * instance when the router rebuilt the page) is not told `didPush` a second time.
@@ -57,6 +69,7 @@ export class AnalyticsRouteObserver {
   didNavigate(action: NavigationAction, routeKey: string): void {
     const top = this._stack.at(-1);
     if (top === routeKey) return;
+    this._lastAction = action;
     const at = this._stack.indexOf(routeKey);
     if (action === 'POP' && at >= 0) {
       const popped = this._stack.slice(at + 1);

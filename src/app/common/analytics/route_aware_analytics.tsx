@@ -1,5 +1,6 @@
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { UNSAFE_LocationContext } from 'react-router-dom';
+import { useIonViewDidEnter } from '@ionic/react';
 import { timber } from '@common/utils/timber';
 import type { AnalyticsPort } from '@platform/ports/analytics';
 import { useProvider } from '@app/common/di/container_scope';
@@ -61,12 +62,8 @@ export function useRouteAwareAnalytics(
   useLayoutEffect(() => {
     latest.current = { analytics, route, customEvent };
   });
-  const [subscriber] = useState<RouteAware & { reported: boolean }>(() => ({
-    reported: false,
+  const [subscriber] = useState<RouteAware>(() => ({
     didPush() {
-      // Development's double effects unsubscribe and subscribe again: still one report.
-      if (this.reported) return;
-      this.reported = true;
       const { analytics, route, customEvent } = latest.current;
       reportScreen(analytics, route, customEvent);
     },
@@ -76,6 +73,14 @@ export function useRouteAwareAnalytics(
     observer.subscribe(subscriber, routeKey, route.name);
     return () => observer.unsubscribe(subscriber);
   }, [observer, routeKey, subscriber, route.name]);
+
+  // The app's stack may show a kept page again for a new entry: that is a new route of its own.
+  // Shown again by going back, its route is the one it already reported for.
+  useIonViewDidEnter(() => {
+    const current = observer.currentRouteKey;
+    if (current !== null && observer.lastAction !== 'POP')
+      observer.subscribe(subscriber, current, latest.current.route.name);
+  });
 }
 
 /** `useRouteAwareAnalytics` as an element, for views that prefer to place it in their tree. */

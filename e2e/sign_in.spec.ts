@@ -96,6 +96,20 @@ test('a member signs in, is remembered across a restart, and a first login ends 
   const reports = (await control.analyticsReports()).map((r) => JSON.stringify(r.report));
   expect(reports.some((r) => r.includes('"language"'))).toBe(true);
 
+  // With the member API gone, the cached member still opens the app.
+  await control.setFault({ listener: 'member', path: '/api-v1/members/*', drop: true });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home\/start$/, { timeout: 5000 });
+  await control.clearFaults();
+
+  // Tokens that can no longer be used: the next authorised request signs the member out.
+  await page.goto(
+    `/dev/http?client=member&path=${encodeURIComponent('api-v1/__test/echo/')}&expireTokensFor=max.muster%40example.ch`,
+  );
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goto('/home/start');
+  await expect(page).toHaveURL(/\/login$/);
+
   const second = await page.context().browser()!.newPage();
   await second.goto(`${urls.app}login`);
   await signIn(second, 'neu.mitglied@example.ch');
@@ -124,6 +138,8 @@ test('password recovery starts with the typed address and ends with the thank-yo
   await expect(sheet).toContainText(
     'Sie erhalten in Kürze einen Aktivierungslink an Ihre E-Mail-Adresse.',
   );
+  const outbox = await (await fetch(new URL('/__test/outbox', urls.app))).json();
+  expect(JSON.stringify(outbox)).toContain('max.muster@example.ch');
   await sheet.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);

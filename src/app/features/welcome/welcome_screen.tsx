@@ -76,7 +76,6 @@ export function WelcomeScreen() {
               className="qel-welcome-main-button"
               data-testid="welcome-main-button"
               // Full width already exceeds the tap target: no side padding for it.
-              style={{ marginInline: 0 }}
               useSecondaryStyle={!isOnLastStep}
               onPressed={onMainPressed}
             >

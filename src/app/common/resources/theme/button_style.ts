@@ -88,7 +88,9 @@ export function buttonStyleCss(style: ButtonStyle): CSSProperties {
     minHeight: `${size.height}px`,
     paddingInline: `${buttonDefaults.padding[style.kind]}px`,
     paddingBlock: 0,
+    // The padded target adds room only where the pill is smaller than it: in practice its
+    // height; a button's label makes it wider than the target anyway.
     marginBlock: `${Math.max(0, (tap - size.height) / 2)}px`,
-    marginInline: `${Math.max(0, (tap - size.width) / 2)}px`,
+    marginInline: 0,
   };
 }

@@ -2,12 +2,19 @@ import type { LanguageCode } from './catalogue';
 import { apiErrorTexts, type ApiErrorTexts } from './texts/api_error_texts';
 import { authTexts, type AuthTexts } from './texts/auth_texts';
 import { commonTexts, type CommonTexts } from './texts/common_texts';
+import { homeTexts, type HomeTexts } from './texts/home_texts';
 import { localeTexts, type LocaleTexts } from './texts/locale_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
 import { welcomeTexts, type WelcomeTexts } from './texts/welcome_texts';
 
 // Each feature keeps its texts in a part of its own under texts/; add new parts to both lists.
-type Parts = CommonTexts & ApiErrorTexts & AuthTexts & WelcomeTexts & LocaleTexts & MemberTexts;
+type Parts = CommonTexts &
+  ApiErrorTexts &
+  AuthTexts &
+  WelcomeTexts &
+  LocaleTexts &
+  MemberTexts &
+  HomeTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -15,6 +22,7 @@ const parts = [
   welcomeTexts,
   localeTexts,
   memberTexts,
+  homeTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

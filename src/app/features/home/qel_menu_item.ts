@@ -1,4 +1,6 @@
 import { enumeration } from '@common/records/record';
+import { Assets } from '@app/gen/assets';
+import type { AppLocalizations } from '@app/l10n/app_localizations';
 
 /** The sections of the home shell, in menu order. */
 export class QelMenuItem extends enumeration('QelMenuItem') {
@@ -23,4 +25,28 @@ export class QelMenuItem extends enumeration('QelMenuItem') {
     QelMenuItem.impressum,
     QelMenuItem.privacyPolicy,
   ];
+
+  /** The menu row's title; empty for the imprint and the privacy policy, which have no row. */
+  title(l10n: AppLocalizations): string {
+    return _menuRows[this.name]?.title(l10n) ?? '';
+  }
+
+  /** The menu row's icon; empty where the menu has no row. */
+  get assetName(): string {
+    return _menuRows[this.name]?.icon.path ?? '';
+  }
 }
+
+const menu = Assets.images.home.menu;
+
+const _menuRows: Readonly<
+  Record<string, { title: (l10n: AppLocalizations) => string; icon: { path: string } }>
+> = {
+  home: { title: (l) => l.homeMenuStart, icon: menu.home },
+  roadsideAssistance: { title: (l) => l.homeRoadsideAssistance, icon: menu.roadsideAssistance },
+  checklists: { title: (l) => l.homeChecklists, icon: menu.checklists },
+  interestingArticles: { title: (l) => l.homeInterestingArticles, icon: menu.interestingArticles },
+  qelAutomagazin: { title: (l) => l.homeQelAutomagazin, icon: menu.qelAutomagazin },
+  advantages: { title: (l) => l.homeAdvantages, icon: menu.advantages },
+  myAccount: { title: (l) => l.homeMyAccount, icon: menu.myAccount },
+};

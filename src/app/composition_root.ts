@@ -15,6 +15,7 @@ import { OpfsTemporaryDirectory } from '@platform/web/opfs_directory';
 import { WasmSqlite } from '@platform/web/wasm_sqlite';
 import { WebCryptoTokenStore } from '@platform/web/web_crypto_token_store';
 import { WebScreenOrientation } from '@platform/web/screen_orientation';
+import { WebUrlLauncher } from '@platform/web/web_url_launcher';
 
 /** The one place that picks adapters, from the flavor's settings and the platform. */
 export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions): Platform {
@@ -41,6 +42,7 @@ export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions)
           `${import.meta.env.BASE_URL}firebase-messaging-sw.js`,
         )
       : new LocalMessaging(preferences),
+    urlLauncher: new WebUrlLauncher(),
   };
 }
 

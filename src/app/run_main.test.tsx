@@ -34,6 +34,7 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     analytics: {} as Platform['analytics'],
     deviceLocale: { localeName: () => 'de' },
     messaging: {} as Platform['messaging'],
+    urlLauncher: {} as Platform['urlLauncher'],
   };
   return { platform, steps };
 }

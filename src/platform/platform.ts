@@ -9,6 +9,7 @@ import type { OrientationPort } from './ports/orientation';
 import type { PreferencesPort } from './ports/preferences';
 import type { SecureTokenStorePort } from './ports/secure_token_store';
 import type { SqlitePort } from './ports/sqlite';
+import type { UrlLauncherPort } from './ports/url_launcher';
 
 /** The device services the app uses; the composition root picks the adapters. */
 export interface Platform {
@@ -22,6 +23,7 @@ export interface Platform {
   analytics: AnalyticsPort;
   deviceLocale: DeviceLocalePort;
   messaging: MessagingPort;
+  urlLauncher: UrlLauncherPort;
 }
 
 /** The app root's container overrides this with the platform it started on. */

@@ -9,6 +9,7 @@ import type { PreferencesPort } from '@platform/ports/preferences';
 import type { SecureTokenStorePort } from '@platform/ports/secure_token_store';
 import type { SqlitePort, SqlValue } from '@platform/ports/sqlite';
 import { FakeMessaging } from './fake_messaging';
+import { FakeUrlLauncher } from './fake_url_launcher';
 
 /** Preferences kept in memory, typed like the device's. */
 export class MemoryPreferences implements PreferencesPort {
@@ -90,5 +91,6 @@ export function nodeTestPlatform(tempDir: AppDirectory = nodeTempDirectory()): P
     analytics: new LocalAnalytics({ collectorUrl: null, log: false }),
     deviceLocale: { localeName: () => '' },
     messaging: new FakeMessaging(),
+    urlLauncher: new FakeUrlLauncher(),
   };
 }

@@ -1,8 +1,9 @@
 import type { Area } from './area.ts';
 import { devReports } from './dev/dev_reports.ts';
+import { interests } from './interests/interests_area.ts';
 import { members } from './members/members_area.ts';
 import { push } from './push/push_area.ts';
 import { testEcho } from './test_mode/echo_area.ts';
 
 // Every area of the local backends; order matters for schemas that reference other tables.
-export const areas: readonly Area[] = [devReports, members, push, testEcho];
+export const areas: readonly Area[] = [devReports, members, interests, push, testEcho];

@@ -1,0 +1,8 @@
+import { provider } from '@common/dependency_injection/container';
+import { apiClientProvider, localStorageProvider } from '../common/di/providers';
+import { InterestsRepository } from './interests_repository';
+
+export const interestsRepositoryProvider = provider(
+  'interestsRepositoryProvider',
+  (ref) => new InterestsRepository(ref.watch(apiClientProvider), ref.watch(localStorageProvider)),
+);

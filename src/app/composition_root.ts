@@ -15,6 +15,7 @@ import { OpfsTemporaryDirectory } from '@platform/web/opfs_directory';
 import { WasmSqlite } from '@platform/web/wasm_sqlite';
 import { WebCryptoTokenStore } from '@platform/web/web_crypto_token_store';
 import { WebScreenOrientation } from '@platform/web/screen_orientation';
+import { WebLocalNotifications } from '@platform/web/web_local_notifications';
 import { WebUrlLauncher } from '@platform/web/web_url_launcher';
 
 /** The one place that picks adapters, from the flavor's settings and the platform. */
@@ -43,6 +44,9 @@ export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions)
         )
       : new LocalMessaging(preferences),
     urlLauncher: new WebUrlLauncher(),
+    localNotifications: new WebLocalNotifications(
+      `${import.meta.env.BASE_URL}local-notifications-sw.js`,
+    ),
   };
 }
 

@@ -35,6 +35,7 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     deviceLocale: { localeName: () => 'de' },
     messaging: {} as Platform['messaging'],
     urlLauncher: {} as Platform['urlLauncher'],
+    localNotifications: {} as Platform['localNotifications'],
   };
   return { platform, steps };
 }

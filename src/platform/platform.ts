@@ -4,6 +4,7 @@ import type { CrashReportPort } from './ports/crash_reports';
 import type { DeviceLocalePort } from './ports/device_locale';
 import type { FirebaseCorePort } from './ports/firebase';
 import type { TemporaryDirectoryPort } from './ports/files';
+import type { LocalNotificationsPort } from './ports/local_notifications';
 import type { MessagingPort } from './ports/messaging';
 import type { OrientationPort } from './ports/orientation';
 import type { PreferencesPort } from './ports/preferences';
@@ -24,6 +25,7 @@ export interface Platform {
   deviceLocale: DeviceLocalePort;
   messaging: MessagingPort;
   urlLauncher: UrlLauncherPort;
+  localNotifications: LocalNotificationsPort;
 }
 
 /** The app root's container overrides this with the platform it started on. */

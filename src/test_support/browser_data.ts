@@ -13,6 +13,7 @@ import { OpfsTemporaryDirectory } from '@platform/web/opfs_directory';
 import { WasmSqlite } from '@platform/web/wasm_sqlite';
 import { WebCryptoTokenStore } from '@platform/web/web_crypto_token_store';
 import { FakeMessaging } from './fake_messaging';
+import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeUrlLauncher } from './fake_url_launcher';
 
 /** The browser platform with its real web adapters, as the app starts it. */
@@ -29,6 +30,7 @@ export function webTestPlatform(): Platform {
     deviceLocale: { localeName: () => navigator.language },
     messaging: new FakeMessaging(),
     urlLauncher: new FakeUrlLauncher(),
+    localNotifications: new FakeLocalNotifications(),
   };
 }
 

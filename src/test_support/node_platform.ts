@@ -9,6 +9,7 @@ import type { PreferencesPort } from '@platform/ports/preferences';
 import type { SecureTokenStorePort } from '@platform/ports/secure_token_store';
 import type { SqlitePort, SqlValue } from '@platform/ports/sqlite';
 import { FakeMessaging } from './fake_messaging';
+import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeUrlLauncher } from './fake_url_launcher';
 
 /** Preferences kept in memory, typed like the device's. */
@@ -92,5 +93,6 @@ export function nodeTestPlatform(tempDir: AppDirectory = nodeTempDirectory()): P
     deviceLocale: { localeName: () => '' },
     messaging: new FakeMessaging(),
     urlLauncher: new FakeUrlLauncher(),
+    localNotifications: new FakeLocalNotifications(),
   };
 }

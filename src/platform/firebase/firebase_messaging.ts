@@ -1,5 +1,43 @@
-import type { Messaging } from 'firebase/messaging';
-import { AuthorizationStatus, type MessagingPort } from '../ports/messaging';
+import type { MessagePayload, Messaging } from 'firebase/messaging';
+import {
+  AuthorizationStatus,
+  type MessagingPort,
+  type RemoteMessage,
+  type Unsubscribe,
+} from '../ports/messaging';
+
+/** The query parameter the service worker opens the app with when a tap on a push starts it. */
+export const launchPushMessageParam = 'push_message';
+/** What the service worker posts to the page for a tap on a push while the app runs. */
+export const pushOpenedMessageType = 'push-opened';
+
+type Listener = (message: RemoteMessage) => void;
+
+function remoteMessageOf(value: unknown): RemoteMessage | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { data, notification } = value as Partial<MessagePayload>;
+  return {
+    data: typeof data === 'object' && data !== null ? data : {},
+    notification:
+      typeof notification === 'object' && notification !== null
+        ? { title: notification.title ?? null, body: notification.body ?? null }
+        : null,
+  };
+}
+
+function takeLaunchMessage(): RemoteMessage | null {
+  if (typeof window === 'undefined') return null;
+  const url = new URL(window.location.href);
+  const raw = url.searchParams.get(launchPushMessageParam);
+  if (raw === null) return null;
+  url.searchParams.delete(launchPushMessageParam);
+  window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+  try {
+    return remoteMessageOf(JSON.parse(raw));
+  } catch {
+    return null;
+  }
+}
 
 const statusOf: Record<NotificationPermission, AuthorizationStatus> = {
   granted: AuthorizationStatus.authorized,
@@ -9,16 +47,62 @@ const statusOf: Record<NotificationPermission, AuthorizationStatus> = {
 
 /**
  * Firebase Cloud Messaging on the web, on the default Firebase app. The SDK is loaded on first use,
- * so builds pay for it only once push registration runs.
+ * so builds pay for it only once push registration runs. Foreground messages come from the SDK;
+ * a tap on a system notification reaches the app through the service worker: as a page message
+ * while the app is open, as the address it opens the app with (read once) while it is closed.
  */
 export class FirebaseWebMessaging implements MessagingPort {
   private _messaging: Promise<Messaging> | null = null;
   private _registration: Promise<ServiceWorkerRegistration> | null = null;
+  private _initialMessage: RemoteMessage | null = takeLaunchMessage();
+  private readonly _openedListeners = new Set<Listener>();
+  private _listeningToWorker = false;
 
   constructor(
     private readonly _vapidKey: string,
     private readonly _serviceWorkerUrl: string,
   ) {}
+
+  async getInitialMessage(): Promise<RemoteMessage | null> {
+    const message = this._initialMessage;
+    this._initialMessage = null;
+    return message;
+  }
+
+  onMessageOpenedApp(listener: Listener): Unsubscribe {
+    this._openedListeners.add(listener);
+    if (!this._listeningToWorker && 'serviceWorker' in navigator) {
+      this._listeningToWorker = true;
+      navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+        const posted = event.data as { type?: unknown; message?: unknown } | null;
+        if (posted?.type !== pushOpenedMessageType) return;
+        const message = remoteMessageOf(posted.message);
+        if (message) for (const each of [...this._openedListeners]) each(message);
+      });
+      navigator.serviceWorker.startMessages();
+    }
+    return () => this._openedListeners.delete(listener);
+  }
+
+  onMessage(listener: Listener): Unsubscribe {
+    let ended = false;
+    let unsubscribe: Unsubscribe = () => {};
+    void Promise.all([import('firebase/messaging'), this.messaging()]).then(
+      ([{ onMessage }, messaging]) => {
+        if (ended) return;
+        unsubscribe = onMessage(messaging, (payload) => {
+          const message = remoteMessageOf(payload);
+          if (message) listener(message);
+        });
+      },
+      // Where the SDK is not supported no message arrives in the foreground.
+      () => {},
+    );
+    return () => {
+      ended = true;
+      unsubscribe();
+    };
+  }
 
   private messaging(): Promise<Messaging> {
     this._messaging ??= import('firebase/messaging').then(async (sdk) => {

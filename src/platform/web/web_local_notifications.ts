@@ -1,0 +1,115 @@
+import type {
+  AndroidNotificationDetails,
+  LocalNotificationsInitialization,
+  LocalNotificationsPort,
+  NotificationAppLaunchDetails,
+  NotificationResponse,
+} from '../ports/local_notifications';
+
+/** The query parameter the service worker opens the app with when a tap starts it. */
+export const launchNotificationParam = 'local_notification';
+
+/** What the service worker posts to the page for a tap while the app runs. */
+export const notificationResponseMessageType = 'local-notification-response';
+
+function responseOf(value: unknown): NotificationResponse | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { id, payload } = value as { id?: unknown; payload?: unknown };
+  return {
+    id: typeof id === 'number' ? id : null,
+    payload: typeof payload === 'string' ? payload : null,
+  };
+}
+
+/** Reads the launch tap from the address once and removes it, so a reload does not repeat it. */
+function takeLaunchResponse(location: Location, history: History): NotificationResponse | null {
+  const url = new URL(location.href);
+  const raw = url.searchParams.get(launchNotificationParam);
+  if (raw === null) return null;
+  url.searchParams.delete(launchNotificationParam);
+  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+  try {
+    return responseOf(JSON.parse(raw));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Local notifications through the Notification API, shown by a small service worker so that a
+ * tap reaches the app: while it runs as a message to the page, while it is closed as the address
+ * the worker opens. The web has no channels, importance or small icons; the tag carries the id,
+ * so a notification replaces the shown one with the same id.
+ */
+export class WebLocalNotifications implements LocalNotificationsPort {
+  private _onResponse: LocalNotificationsInitialization['onDidReceiveNotificationResponse'] | null =
+    null;
+  private _listening = false;
+  private _launchResponse: NotificationResponse | null;
+  private _registration: Promise<ServiceWorkerRegistration | null> | null = null;
+
+  constructor(
+    private readonly _serviceWorkerUrl: string,
+    location: Location = window.location,
+    history: History = window.history,
+  ) {
+    this._launchResponse = takeLaunchResponse(location, history);
+  }
+
+  private _serviceWorker(): Promise<ServiceWorkerRegistration | null> {
+    this._registration ??=
+      'serviceWorker' in navigator
+        ? navigator.serviceWorker
+            .register(this._serviceWorkerUrl)
+            .then(() => navigator.serviceWorker.ready)
+        : Promise.resolve(null);
+    return this._registration;
+  }
+
+  async initialize({ onDidReceiveNotificationResponse }: LocalNotificationsInitialization) {
+    this._onResponse = onDidReceiveNotificationResponse;
+    if (!this._listening && 'serviceWorker' in navigator) {
+      this._listening = true;
+      navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+        const message = event.data as { type?: unknown } | null;
+        if (message?.type !== notificationResponseMessageType) return;
+        const response = responseOf(message);
+        if (response) this._onResponse?.(response);
+      });
+      navigator.serviceWorker.startMessages();
+    }
+    await this._serviceWorker();
+  }
+
+  async getNotificationAppLaunchDetails(): Promise<NotificationAppLaunchDetails> {
+    const response = this._launchResponse;
+    this._launchResponse = null;
+    return { didNotificationLaunchApp: response !== null, notificationResponse: response };
+  }
+
+  async show(
+    id: number,
+    title: string,
+    body: string,
+    details: AndroidNotificationDetails,
+    { payload = '' }: { payload?: string } = {},
+  ): Promise<void> {
+    // Without the permission the system shows nothing, as a phone with notifications off.
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const options: NotificationOptions = {
+      body,
+      tag: `local-notification-${id}`,
+      data: { id, payload, channelId: details.channelId },
+    };
+    const registration = await this._serviceWorker();
+    if (registration) {
+      await registration.showNotification(title, options);
+      return;
+    }
+    const notification = new Notification(title, options);
+    notification.onclick = () => {
+      notification.close();
+      this._onResponse?.({ id, payload });
+    };
+  }
+}

@@ -3,6 +3,7 @@ import { IonModal, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import isEmail from 'validator/es/lib/isEmail';
 import { Parser } from '@domain/common/parsing/parser';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
+import { QelTextField } from '@app/common/controls/qel_text_field';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { useAppNavigator } from '@app/common/resources/navigation';
@@ -152,5 +153,43 @@ export function FormColumn({ children }: { children: ReactNode }) {
     >
       {children}
     </form>
+  );
+}
+
+/** Moves the keyboard to the field with that test id: the "next" key of a form. */
+export function focusField(testId: string): void {
+  document.querySelector<HTMLInputElement>(`[data-testid="${testId}"] input`)?.focus();
+}
+
+/** The e-mail field of the sign-in forms; its "next" key moves on to the given field. */
+export function EmailField({
+  testId,
+  value,
+  onChange,
+  error,
+  nextField,
+  autoComplete = 'email',
+}: {
+  testId: string;
+  value: string;
+  onChange: (value: string) => void;
+  error: string | null | undefined;
+  nextField: string;
+  autoComplete?: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <QelTextField
+      data-testid={testId}
+      label={l10n.emailLabel}
+      value={value}
+      onChange={onChange}
+      error={error}
+      type="email"
+      inputMode="email"
+      enterKeyHint="next"
+      autoComplete={autoComplete}
+      onEnter={() => focusField(nextField)}
+    />
   );
 }

@@ -16,7 +16,7 @@ import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppButtonStyles, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { Assets } from '@app/gen/assets';
 import { useL10n } from '@app/l10n/localizations';
-import { FormChecks, FormColumn, useBusyAction, useIsShown } from './form_support';
+import { EmailField, FormChecks, FormColumn, useBusyAction, useIsShown } from './form_support';
 import { LanguagePickerSlot } from './language_picker_slot';
 import './auth_screens.css';
 
@@ -100,21 +100,13 @@ export function LoginScreen() {
             {Assets.images.qelLogo.image({ width: 100, height: 100, alt: 'QEL' })}
           </div>
           <h1 style={{ ...textStyleCss(text.headlineMedium), ...centred }}>{l10n.loginTitle}</h1>
-          <QelTextField
-            data-testid="login-email"
-            label={l10n.emailLabel}
+          <EmailField
+            testId="login-email"
             value={email}
             onChange={setEmail}
             error={errors?.email}
-            type="email"
-            inputMode="email"
-            enterKeyHint="next"
+            nextField="login-password"
             autoComplete="username"
-            onEnter={() =>
-              document
-                .querySelector<HTMLInputElement>('[data-testid="login-password"] input')
-                ?.focus()
-            }
           />
           <QelTextField
             data-testid="login-password"

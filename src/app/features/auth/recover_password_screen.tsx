@@ -23,6 +23,7 @@ import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
 import {
+  EmailField,
   FormChecks,
   FormColumn,
   SuccessSheet,
@@ -104,21 +105,12 @@ export function RecoverPasswordScreen() {
           <p style={{ ...textStyleCss(text.bodyMedium), margin: 0, textAlign: 'center' }}>
             {l10n.recoverPasswordIntro}
           </p>
-          <QelTextField
-            data-testid="recover-email"
-            label={l10n.emailLabel}
+          <EmailField
+            testId="recover-email"
             value={email}
             onChange={setEmail}
             error={errors?.email}
-            type="email"
-            inputMode="email"
-            enterKeyHint="next"
-            autoComplete="email"
-            onEnter={() =>
-              document
-                .querySelector<HTMLInputElement>('[data-testid="recover-post-code"] input')
-                ?.focus()
-            }
+            nextField="recover-post-code"
           />
           <QelTextField
             data-testid="recover-post-code"

@@ -22,6 +22,7 @@ import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppButtonStyles, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
 import {
+  focusField,
   FormChecks,
   FormColumn,
   SuccessSheet,
@@ -36,10 +37,6 @@ import './auth_screens.css';
 
 type Field = 'userName' | 'memberNumber' | 'email' | 'repeatEmail';
 const fieldOrder: readonly Field[] = ['userName', 'memberNumber', 'email', 'repeatEmail'];
-
-function focusField(field: Field) {
-  document.querySelector<HTMLInputElement>(`[data-testid="access-${field}"] input`)?.focus();
-}
 
 export function RequestNewAccessDataScreen() {
   useRouteAwareAnalytics(AnalyticsRoute.requestNewAccountAccess);
@@ -129,7 +126,7 @@ export function RequestNewAccessDataScreen() {
       onEnter={
         options.last
           ? onRequestPressed
-          : () => focusField(fieldOrder[fieldOrder.indexOf(name) + 1]!)
+          : () => focusField(`access-${fieldOrder[fieldOrder.indexOf(name) + 1]!}`)
       }
     />
   );

@@ -1,34 +1,17 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../server.ts';
-import { readSettings } from '../settings.ts';
+import { startLocalBackends } from '../../src/test_support/local_backends';
+import type { RunningServer } from '../server.ts';
 
-const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-account-test-'));
 const password = 'Test-Passwort-9';
 let server: RunningServer;
 
+let close: () => Promise<void>;
 beforeAll(async () => {
-  fs.mkdirSync(path.join(tmp, 'app'));
-  fs.writeFileSync(path.join(tmp, 'app', 'index.html'), '<title>QEL</title>');
-  server = await startServer(
-    readSettings({
-      PORT: '0',
-      MEMBER_API_PORT: '0',
-      CONTENT_PORT: '0',
-      QEL_APP_DIR: path.join(tmp, 'app'),
-      QEL_DATA_DIR: path.join(tmp, 'data'),
-      QEL_SEED_PASSWORD: password,
-      QEL_TEST_MODE: '1',
-    }),
-  );
+  ({ server, close } = await startLocalBackends([], {
+    QEL_SEED_PASSWORD: password,
+  }));
 });
-
-afterAll(async () => {
-  await server.close();
-  fs.rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => close());
 
 async function call(method: string, urlPath: string, body?: unknown, token?: string) {
   const response = await fetch(new URL(urlPath, server.urls.memberApi), {

@@ -1,38 +1,21 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { decodeJwt } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../server.ts';
-import { readSettings } from '../settings.ts';
+import { startLocalBackends } from '../../src/test_support/local_backends';
+import type { RunningServer } from '../server.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 
-const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-members-test-'));
 const password = 'Test-Passwort-9';
 let server: RunningServer;
 
+let close: () => Promise<void>;
 beforeAll(async () => {
-  fs.mkdirSync(path.join(tmp, 'app'));
-  fs.writeFileSync(path.join(tmp, 'app', 'index.html'), '<title>QEL</title>');
-  server = await startServer(
-    readSettings({
-      PORT: '0',
-      MEMBER_API_PORT: '0',
-      CONTENT_PORT: '0',
-      QEL_APP_DIR: path.join(tmp, 'app'),
-      QEL_DATA_DIR: path.join(tmp, 'data'),
-      QEL_SEED_PASSWORD: password,
-      ACCESS_TOKEN_TTL_SECONDS: '60',
-      REFRESH_TOKEN_TTL_SECONDS: '600',
-      QEL_TEST_MODE: '1',
-    }),
-  );
+  ({ server, close } = await startLocalBackends([], {
+    QEL_SEED_PASSWORD: password,
+    ACCESS_TOKEN_TTL_SECONDS: '60',
+    REFRESH_TOKEN_TTL_SECONDS: '600',
+  }));
 });
-
-afterAll(async () => {
-  await server.close();
-  fs.rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => close());
 
 async function post(urlPath: string, body: unknown, base = server.urls.memberApi) {
   const response = await fetch(new URL(urlPath, base), {

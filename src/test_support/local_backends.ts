@@ -7,7 +7,10 @@ import { readSettings } from '../../server/settings';
 export const localBackendsContentToken = 'browser-test-content-token';
 
 /** The real local backends in test mode on free ports, with a fresh database. */
-export async function startLocalBackends(corsOrigins: string[]): Promise<{
+export async function startLocalBackends(
+  corsOrigins: string[],
+  env: Record<string, string> = {},
+): Promise<{
   server: RunningServer;
   close: () => Promise<void>;
 }> {
@@ -25,6 +28,7 @@ export async function startLocalBackends(corsOrigins: string[]): Promise<{
       CONTENT_TOKEN: localBackendsContentToken,
       QEL_TEST_MODE: '1',
       QEL_CORS_ORIGINS: corsOrigins.join(','),
+      ...env,
     }),
   );
   return {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, ServerContext } from '../area.ts';
 import { escapeHtml } from '../dev/html.ts';
 import { sendError } from '../http/errors.ts';
+import { historySchema, registerDeliveryRoutes, renderSender } from './push_delivery.ts';
 
 export interface PushRegistration {
   member_nr: number;
@@ -21,7 +22,8 @@ CREATE TABLE push_registrations (
   member_nr INTEGER NOT NULL,
   lang TEXT NOT NULL,
   updated_at TEXT NOT NULL
-);`;
+);
+${historySchema}`;
 
 export const deviceTokensPath = '/__dev/push/device-tokens';
 const languages = new Set(['de', 'fr', 'it']);
@@ -99,6 +101,7 @@ function appRoutes(app: FastifyInstance, ctx: ServerContext) {
       return reply.code(changes > 0 ? 204 : 404).send();
     },
   );
+  registerDeliveryRoutes(app, ctx);
   if (!ctx.test) return;
   app.get('/__test/push-registrations', async (_request, reply) =>
     reply.header('cache-control', 'no-store').send(readRegistrations(ctx)),
@@ -132,5 +135,8 @@ export const push: Area = {
   schema,
   content,
   app: appRoutes,
-  devSections: [{ title: 'Push registrations', render: renderRegistrations }],
+  devSections: [
+    { title: 'Push registrations', render: renderRegistrations },
+    { title: 'Push sender', render: renderSender },
+  ],
 };

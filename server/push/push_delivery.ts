@@ -1,0 +1,227 @@
+import type { ServerResponse } from 'node:http';
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../area.ts';
+import { escapeHtml } from '../dev/html.ts';
+import { sendError } from '../http/errors.ts';
+import { findMemberByEmail } from '../members/members_area.ts';
+
+export const pushStreamPath = '/__dev/push/stream';
+export const pushSendPath = '/__dev/push/send';
+
+export const historySchema = `
+CREATE TABLE push_history (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  member_nr INTEGER NOT NULL,
+  lang TEXT NOT NULL,
+  title TEXT,
+  description TEXT,
+  data TEXT NOT NULL,
+  sent_at TEXT NOT NULL,
+  devices INTEGER NOT NULL,
+  delivered INTEGER NOT NULL
+);`;
+
+/** One sent message as the history keeps it; "data" is the message data as JSON text. */
+export interface PushHistoryRow {
+  id: number;
+  member_nr: number;
+  lang: string;
+  title: string | null;
+  description: string | null;
+  data: string;
+  sent_at: string;
+  devices: number;
+  delivered: number;
+}
+
+export interface OutgoingMessage {
+  notification: { title: string | null; body: string | null } | null;
+  data: Record<string, unknown>;
+}
+
+export type SendOutcome =
+  | { ok: true; message_id: number; member_nr: number; devices: number; delivered: number }
+  | { ok: false; reason: 'UNKNOWN_MEMBER' };
+
+// The open streams per device token, shared by every app listener of one server.
+const streamsByServer = new WeakMap<ServerContext['db'], Map<string, Set<ServerResponse>>>();
+
+function streamsOf(ctx: ServerContext): Map<string, Set<ServerResponse>> {
+  let streams = streamsByServer.get(ctx.db);
+  if (!streams) streamsByServer.set(ctx.db, (streams = new Map()));
+  return streams;
+}
+
+const memberLanguages: Record<string, string> = { D: 'de', F: 'fr', I: 'it' };
+
+/**
+ * Sends the message to every device token registered for the member whose stream is open, and
+ * records it in the history whether or not a device received it.
+ */
+export function sendToMember(ctx: ServerContext, email: string, message: OutgoingMessage) {
+  const member = findMemberByEmail(ctx.db, email);
+  if (!member) return { ok: false, reason: 'UNKNOWN_MEMBER' } satisfies SendOutcome;
+  const registrations = ctx.db
+    .prepare('SELECT fcm_token, lang FROM push_registrations WHERE member_nr = ? ORDER BY rowid')
+    .all(member.member_nr) as { fcm_token: string; lang: string }[];
+  const lang = registrations.at(-1)?.lang ?? memberLanguages[member.language.toUpperCase()] ?? 'de';
+
+  const sentAt = new Date().toISOString();
+  const { lastInsertRowid } = ctx.db
+    .prepare(
+      `INSERT INTO push_history (member_nr, lang, title, description, data, sent_at, devices, delivered)
+       VALUES (?, ?, ?, ?, ?, ?, ?, 0)`,
+    )
+    .run(
+      member.member_nr,
+      lang,
+      message.notification?.title ?? null,
+      message.notification?.body ?? null,
+      JSON.stringify(message.data),
+      sentAt,
+      registrations.length,
+    );
+  const id = Number(lastInsertRowid);
+  const event = `data: ${JSON.stringify({ message_id: id, ...message })}\n\n`;
+  let delivered = 0;
+  for (const { fcm_token } of registrations) {
+    for (const stream of streamsOf(ctx).get(fcm_token) ?? []) {
+      stream.write(event);
+      delivered++;
+    }
+  }
+  ctx.db.prepare('UPDATE push_history SET delivered = ? WHERE id = ?').run(delivered, id);
+  return {
+    ok: true,
+    message_id: id,
+    member_nr: member.member_nr,
+    devices: registrations.length,
+    delivered,
+  } satisfies SendOutcome;
+}
+
+export function readHistory(ctx: ServerContext): PushHistoryRow[] {
+  return ctx.db.prepare('SELECT * FROM push_history ORDER BY id').all() as PushHistoryRow[];
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The dev form's and the command's fields: e-mail, title and body required, the address not. */
+function devMessage(body: unknown): { email: string; message: OutgoingMessage } | null {
+  const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const email = text(fields.email);
+  const title = text(fields.title);
+  const messageBody = text(fields.body);
+  const url = text(fields.external_url ?? fields.url);
+  if (!email || !title || !messageBody) return null;
+  return {
+    email,
+    message: {
+      notification: { title, body: messageBody },
+      data: url ? { external_url: url } : {},
+    },
+  };
+}
+
+/** The test endpoint's body: any data map and an optional notification, to send odd messages. */
+function testMessage(body: unknown): { email: string; message: OutgoingMessage } | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const { email, notification, data } = body as Record<string, unknown>;
+  if (typeof email !== 'string' || email === '') return null;
+  if (data !== undefined && (typeof data !== 'object' || data === null || Array.isArray(data))) {
+    return null;
+  }
+  let parsed: OutgoingMessage['notification'] = null;
+  if (notification !== undefined && notification !== null) {
+    if (typeof notification !== 'object' || Array.isArray(notification)) return null;
+    const { title, body: notificationBody } = notification as Record<string, unknown>;
+    const optional = (v: unknown) => (typeof v === 'string' ? v : null);
+    parsed = { title: optional(title), body: optional(notificationBody) };
+  }
+  return {
+    email,
+    message: { notification: parsed, data: (data ?? {}) as Record<string, unknown> },
+  };
+}
+
+export function registerDeliveryRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.get<{ Querystring: { token?: string } }>(pushStreamPath, async (request, reply) => {
+    const token = request.query.token ?? '';
+    const known = ctx.db.prepare('SELECT 1 FROM push_device_tokens WHERE token = ?').get(token);
+    if (!known) return sendError(reply, 404, 'UNKNOWN_DEVICE_TOKEN');
+    reply.hijack();
+    const stream = reply.raw;
+    stream.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-store',
+      connection: 'keep-alive',
+    });
+    stream.write(': connected\n\n');
+    const streams = streamsOf(ctx);
+    const forToken = streams.get(token) ?? new Set();
+    streams.set(token, forToken.add(stream));
+    const keepAlive = setInterval(() => stream.write(': keep-alive\n\n'), 15_000);
+    request.raw.on('close', () => {
+      clearInterval(keepAlive);
+      forToken.delete(stream);
+      if (forToken.size === 0 && streams.get(token) === forToken) streams.delete(token);
+    });
+  });
+
+  // The dev form posts URL-encoded fields; the command posts JSON.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+    scope.post(pushSendPath, async (request, reply) => {
+      const form = request.headers['content-type']?.startsWith('application/x-www-form-urlencoded');
+      const input = devMessage(request.body);
+      if (!input) return sendError(reply, 400, 'BAD_REQUEST');
+      const outcome = sendToMember(ctx, input.email, input.message);
+      if (!outcome.ok) return sendError(reply, 404, outcome.reason);
+      if (form) return reply.redirect('/__dev/#push-sender', 303);
+      return reply.header('cache-control', 'no-store').send(outcome);
+    });
+  });
+
+  if (!ctx.test) return;
+  app.post('/__test/push/send', async (request, reply) => {
+    const input = testMessage(request.body);
+    if (!input) return sendError(reply, 400, 'BAD_REQUEST');
+    const outcome = sendToMember(ctx, input.email, input.message);
+    if (!outcome.ok) return sendError(reply, 404, outcome.reason);
+    return reply.header('cache-control', 'no-store').send(outcome);
+  });
+  app.get('/__test/push/history', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').send(readHistory(ctx)),
+  );
+}
+
+export function renderSender(ctx: ServerContext): string {
+  const rows = readHistory(ctx)
+    .slice(-20)
+    .reverse()
+    .map((row) => {
+      const url = (JSON.parse(row.data) as { external_url?: unknown }).external_url;
+      return (
+        `<tr><td><time>${escapeHtml(row.sent_at)}</time></td><td>${row.member_nr}</td>` +
+        `<td>${escapeHtml(row.lang)}</td><td>${escapeHtml(row.title ?? '')}</td>` +
+        `<td>${escapeHtml(row.description ?? '')}</td><td>${escapeHtml(url === undefined ? '' : String(url))}</td>` +
+        `<td>${row.delivered}/${row.devices}</td></tr>`
+      );
+    })
+    .join('');
+  const history = rows
+    ? `<table><thead><tr><th>Sent</th><th>Member</th><th>Language</th><th>Title</th><th>Body</th><th>external_url</th><th>Delivered</th></tr></thead><tbody>${rows}</tbody></table>`
+    : '<p class="empty">No message sent yet.</p>';
+  return `<form id="push-sender" method="post" action="${pushSendPath}">
+<p><label>Member e-mail <input name="email" type="email" required></label></p>
+<p><label>Title <input name="title" required></label></p>
+<p><label>Body <input name="body" required></label></p>
+<p><label>external_url <input name="external_url" type="url"></label></p>
+<p><button type="submit">Send</button> to the member's registered devices with an open app</p>
+</form>
+${history}`;
+}

@@ -3,6 +3,7 @@ import { apiErrorTexts, type ApiErrorTexts } from './texts/api_error_texts';
 import { authTexts, type AuthTexts } from './texts/auth_texts';
 import { commonTexts, type CommonTexts } from './texts/common_texts';
 import { homeTexts, type HomeTexts } from './texts/home_texts';
+import { interestsTexts, type InterestsTexts } from './texts/interests_texts';
 import { localeTexts, type LocaleTexts } from './texts/locale_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
 import { welcomeTexts, type WelcomeTexts } from './texts/welcome_texts';
@@ -14,7 +15,8 @@ type Parts = CommonTexts &
   WelcomeTexts &
   LocaleTexts &
   MemberTexts &
-  HomeTexts;
+  HomeTexts &
+  InterestsTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -23,6 +25,7 @@ const parts = [
   localeTexts,
   memberTexts,
   homeTexts,
+  interestsTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppColors } from '@app/common/resources/theme/theme_context';
-import { useOverlayRoot } from './overlay_host';
 import './extended_modal_bottom_sheet.css';
 
 /** How a sheet may be closed, and how tall its content is. */
@@ -48,7 +47,7 @@ export interface ExtendedModalBottomSheet {
   close(result?: unknown): void;
   /** Whether a sheet from this hook is shown (or still sliding out). */
   readonly isOpen: boolean;
-  /** Render this once in the opening screen; it portals the sheet into the overlay root. */
+  /** Render this once in the opening screen; the sheet is portalled above every screen. */
   readonly element: ReactNode;
 }
 
@@ -122,8 +121,12 @@ export function useExtendedModalBottomSheet(): ExtendedModalBottomSheet {
     return () => {
       mounted.current = false;
       const current = openRef.current;
-      openRef.current = null;
-      current?.resolve(undefined);
+      // A remount at once (strict mode) keeps the sheet; a real unmount completes it.
+      window.setTimeout(() => {
+        if (mounted.current || !current || openRef.current !== current) return;
+        openRef.current = null;
+        current.resolve(undefined);
+      }, 0);
     };
   }, []);
 
@@ -182,7 +185,6 @@ interface DragState {
 const dragSlop = 6;
 
 function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (result?: unknown) => void }) {
-  const overlay = useOverlayRoot();
   const colors = useAppColors();
   const [entered, setEntered] = useState(false);
   const [dragOffset, setDragOffset] = useState(0);
@@ -266,7 +268,6 @@ function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (result?: un
     }
   };
 
-  if (!overlay) return null;
   const transform = shown
     ? `translateY(${dragOffset}px)`
     : sheet.closing
@@ -309,6 +310,6 @@ function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (result?: un
         </SheetHandleContext.Provider>
       </div>
     </div>,
-    overlay,
+    document.body,
   );
 }

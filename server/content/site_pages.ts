@@ -5,9 +5,12 @@ interface SitePage {
   lang: 'de' | 'fr' | 'it';
   title: string;
   paragraphs: string[];
+  /** Links to other pages of the site, shown below the text. */
+  links?: { href: string; text: string }[];
 }
 
-// The club website's pages that the app opens in its web view.
+// The club website's pages that the app opens in its web view. No header forbids framing them
+// (no X-Frame-Options, no CSP frame-ancestors): the app shows them in a frame from its own origin.
 export const sitePages: Record<string, SitePage> = {
   '/site/de/mitgliedschaft/': {
     lang: 'de',
@@ -35,6 +38,25 @@ export const sitePages: Record<string, SitePage> = {
       "In più: sconti presso i nostri partner, la rivista del club nella buca delle lettere e nell'app, e consulenza su veicolo, viaggi e questioni giuridiche.",
       'Scelga il pacchetto adatto a Lei e si iscriva in pochi minuti.',
     ],
+  },
+  '/site/de/ratgeber/': {
+    lang: 'de',
+    title: 'Ratgeber',
+    paragraphs: [
+      'Gut vorbereitet unterwegs: Unsere Fachleute beantworten die häufigsten Fragen rund um Fahrzeug und Reise.',
+    ],
+    links: [
+      { href: '/site/de/ratgeber/winterreifen/', text: 'Wann wechsle ich auf Winterreifen?' },
+    ],
+  },
+  '/site/de/ratgeber/winterreifen/': {
+    lang: 'de',
+    title: 'Winterreifen',
+    paragraphs: [
+      'Als Faustregel gilt «von O bis O»: von Oktober bis Ostern. Entscheidend ist aber die Temperatur: Unter etwa sieben Grad haften Winterreifen deutlich besser als Sommerreifen.',
+      'Prüfen Sie beim Wechsel die Profiltiefe. Für den Winter empfehlen wir mindestens vier Millimeter.',
+    ],
+    links: [{ href: '/site/de/ratgeber/', text: 'Zurück zum Ratgeber' }],
   },
   '/site/de/datenschutz/': {
     lang: 'de',
@@ -65,6 +87,11 @@ export const sitePages: Record<string, SitePage> = {
   },
 };
 
+// Framed in the app (another origin), a page tells the app which address it shows, so that pages
+// reached by links inside the frame are known by their own address.
+const announce =
+  "if (window.parent !== window) window.parent.postMessage({ type: 'qel-web-view-page', url: location.href }, '*');";
+
 function render(page: SitePage): string {
   return `<!doctype html>
 <html lang="${page.lang}">
@@ -73,6 +100,7 @@ function render(page: SitePage): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(page.title)} – QEL</title>
 <link rel="icon" href="data:,">
+<script>${announce}</script>
 <style>
 body { margin: 0; font-family: system-ui, sans-serif; color: #1d1d1b; line-height: 1.5; }
 header { background: #ffd500; padding: 16px 24px; font-weight: 700; letter-spacing: 0.08em; }
@@ -84,6 +112,9 @@ main { padding: 8px 24px 32px; max-width: 40em; }
 <main>
 <h1>${escapeHtml(page.title)}</h1>
 ${page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')}
+${(page.links ?? [])
+  .map((link) => `<p><a href="${escapeHtml(link.href)}">${escapeHtml(link.text)}</a></p>`)
+  .join('\n')}
 </main>
 </body>
 </html>

@@ -6,6 +6,7 @@ import { homeTexts, type HomeTexts } from './texts/home_texts';
 import { interestsTexts, type InterestsTexts } from './texts/interests_texts';
 import { localeTexts, type LocaleTexts } from './texts/locale_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
+import { webViewTexts, type WebViewTexts } from './texts/web_view_texts';
 import { welcomeTexts, type WelcomeTexts } from './texts/welcome_texts';
 
 // Each feature keeps its texts in a part of its own under texts/; add new parts to both lists.
@@ -16,6 +17,7 @@ type Parts = CommonTexts &
   LocaleTexts &
   MemberTexts &
   HomeTexts &
+  WebViewTexts &
   InterestsTexts;
 const parts = [
   commonTexts,
@@ -25,6 +27,7 @@ const parts = [
   localeTexts,
   memberTexts,
   homeTexts,
+  webViewTexts,
   interestsTexts,
 ] as const;
 

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { IonSpinner } from '@ionic/react';
 import { timber } from '@common/utils/timber';
 import { StyledButton } from '@app/common/controls/styled_button';
@@ -22,10 +29,29 @@ export interface WebViewController {
   reload(): void;
 }
 
+/** What a framed page of another origin may post to the app to name the address it shows. */
+export interface PageAnnouncement {
+  readonly type: 'qel-web-view-page';
+  readonly url: string;
+}
+
+function announcedAddress(event: MessageEvent): string | null {
+  const data = event.data as Partial<PageAnnouncement> | null;
+  if (typeof data !== 'object' || data === null || data.type !== 'qel-web-view-page') return null;
+  if (typeof data.url !== 'string' || !isWebAddress(data.url)) return null;
+  // The sender's origin is the browser's word; a page cannot name an address of another site.
+  return new URL(data.url).origin === event.origin ? data.url : null;
+}
+
 /**
- * A framed page cannot report its own load errors to the app, so the address is first probed
- * with a request of its own: a failure to connect shows the error layer. What the probe cannot
- * see: the status of the page and failures of its embedded resources.
+ * Loads a web address into a frame. A framed page cannot report its own load errors to the
+ * app, so the address is first probed with a request of its own (no-cors, so any origin
+ * answers): a failure to connect shows the error layer, anything that answers is framed.
+ * What the web build cannot see: the HTTP status of the page (a 404 or 500 page shows as
+ * loaded), failures of the page's own images, scripts and styles, and pages that forbid being
+ * framed (X-Frame-Options, CSP frame-ancestors): the browser shows its blocked-page placeholder
+ * and still reports a finished load. Of pages reached by links inside the frame the app learns
+ * the address only when the page is of the app's origin or announces itself (`PageAnnouncement`).
  */
 export function useWebView(
   url: string,
@@ -37,52 +63,92 @@ export function useWebView(
   const [state, setState] = useState<WebViewState>('progress');
   const [attempt, setAttempt] = useState(0);
   const [frameSrc, setFrameSrc] = useState<string | null>(null);
+  // The address the view shows now: reloading loads this one, not the first.
+  const [reloaded, setReloaded] = useState<{ for: string; address: string } | null>(null);
+  const target = reloaded?.for === url ? reloaded.address : url;
+  const current = useRef({ for: url, address: url, loads: 0, announced: null as string | null });
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
   const callbacksRef = useRef(callbacks);
   useEffect(() => {
     callbacksRef.current = callbacks;
   });
+  const page = useCallback(() => {
+    if (current.current.for !== url)
+      current.current = { for: url, address: url, loads: 0, announced: null };
+    return current.current;
+  }, [url]);
 
-  const valid = isWebAddress(url);
+  const valid = isWebAddress(target);
   useEffect(() => {
     if (!valid) {
-      timber.log(`[WebView] not a web address, not loaded: ${url}`);
+      timber.log(`[WebView] not a web address, not loaded: ${target}`);
       return;
     }
-    let current = true;
-    fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
-      () => current && setFrameSrc(url),
+    let live = true;
+    fetch(target, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+      () => live && setFrameSrc(target),
       () => {
-        if (!current) return;
+        if (!live) return;
         setState('error');
-        callbacksRef.current.onLoadingError?.(url);
+        callbacksRef.current.onLoadingError?.(target);
       },
     );
     return () => {
-      current = false;
+      live = false;
     };
-  }, [url, valid, attempt]);
+  }, [target, valid, attempt]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      const address = announcedAddress(event);
+      if (address !== null) page().announced = address;
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [page]);
 
   const onFrameLoad = useCallback(
     (frame: HTMLIFrameElement) => {
-      let finished = url;
+      const shown = page();
+      let finished: string | null = null;
       try {
-        // Same-origin pages tell where their links led; others keep the address loaded.
-        finished = frame.contentWindow?.location.href ?? url;
+        // Same-origin pages tell where their links led.
+        const href = frame.contentWindow?.location.href;
+        if (href && href !== 'about:blank') finished = href;
       } catch {
         /* another origin */
       }
+      // Of another origin: the page's own word, else the address the frame was given.
+      finished ??= shown.announced ?? (shown.loads === 0 ? frame.src : shown.address);
+      shown.loads += 1;
+      shown.announced = null;
+      shown.address = finished;
       setState('webView');
       callbacksRef.current.onPageFinished?.(finished);
     },
-    [url],
+    [page],
   );
 
   const reload = useCallback(() => {
+    const shown = page();
+    shown.loads = 0;
+    shown.announced = null;
+    setReloaded({ for: url, address: shown.address });
     setState('progress');
     setFrameSrc(null);
     setAttempt((n) => n + 1);
-  }, []);
-  return { state: valid ? state : ('error' as const), reload, frameSrc, attempt, onFrameLoad };
+  }, [page, url]);
+  return {
+    state: valid ? state : ('error' as const),
+    valid,
+    reload,
+    frameSrc,
+    attempt,
+    frameRef,
+    onFrameLoad,
+  };
 }
 
 const fade: CSSProperties = { position: 'absolute', inset: 0, transition: 'opacity 200ms' };
@@ -92,14 +158,17 @@ export function WebViewLayers({
   view,
   retryLabel,
   title,
+  unavailable,
 }: {
   view: ReturnType<typeof useWebView>;
   retryLabel: string;
   title?: string;
+  /** Shown in place of the retry button when the address is not one the view loads. */
+  unavailable?: ReactNode;
 }) {
   const colors = useAppColors();
   const buttons = useAppButtonStyles();
-  const { state, frameSrc, attempt, onFrameLoad, reload } = view;
+  const { state, valid, frameSrc, attempt, frameRef, onFrameLoad, reload } = view;
   const layer = (shown: boolean, hiddenOpacity = 0): CSSProperties => ({
     ...fade,
     opacity: shown ? 1 : hiddenOpacity,
@@ -123,6 +192,7 @@ export function WebViewLayers({
       {frameSrc !== null && (
         <iframe
           key={attempt}
+          ref={frameRef}
           src={frameSrc}
           title={title ?? frameSrc}
           data-testid="web-view-frame"
@@ -139,13 +209,17 @@ export function WebViewLayers({
         style={{ ...layer(state === 'error'), display: 'grid', placeItems: 'center' }}
         data-testid="web-view-error"
       >
-        <StyledButton
-          buttonStyle={buttons.primaryElevatedButton}
-          onPressed={state === 'error' ? reload : null}
-          data-testid="web-view-retry"
-        >
-          {retryLabel}
-        </StyledButton>
+        {!valid && unavailable !== undefined ? (
+          unavailable
+        ) : (
+          <StyledButton
+            buttonStyle={buttons.primaryElevatedButton}
+            onPressed={state === 'error' ? reload : null}
+            data-testid="web-view-retry"
+          >
+            {retryLabel}
+          </StyledButton>
+        )}
       </div>
     </div>
   );

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, test, urls, type TestControl } from './support/test.ts';
+
+const guide = () => `${urls.site}de/ratgeber/`;
+const tyres = () => `${urls.site}de/ratgeber/winterreifen/`;
+
+async function signIn(page: Page) {
+  await page.goto('/login');
+  await page.getByTestId('login-email').locator('input').fill('anna.muster@example.ch');
+  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/home\//, { timeout: 10_000 });
+}
+
+/** Pushes the web view from the dev page, as a screen of the app would. */
+async function openWebView(page: Page, url: string, title?: string) {
+  await page.goto('/dev/web-view');
+  await page.getByTestId('dev-web-view-url').locator('input').fill(url);
+  if (title === undefined) {
+    await page.getByTestId('dev-web-view-open-text').click();
+  } else {
+    await page.getByTestId('dev-web-view-title').locator('input').fill(title);
+    await page.getByTestId('dev-web-view-open').click();
+  }
+  await expect(page).toHaveURL(/\/webview$/);
+}
+
+async function pagesLoaded(control: TestControl, scope: string): Promise<(string | null)[]> {
+  return (await control.analyticsReports())
+    .map(
+      (r) =>
+        r.report as {
+          kind: string;
+          name: string;
+          device: string;
+          parameters: Record<string, string | null>;
+        },
+    )
+    .filter((r) => r.device.includes(`qel-scope/${scope}`) && r.name === 'webview_page_loaded')
+    .map((r) => r.parameters.url ?? null);
+}
+
+const screen = (page: Page) => page.locator('[data-testid="web-view-screen"]:visible');
+const layer = (page: Page, id: string) => screen(page).getByTestId(id);
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signIn(page);
+});
+
+test('shows the spinner, then the page; each finished page is logged, a link inside too', async ({
+  page,
+  control,
+  scope,
+  consoleMessages,
+}) => {
+  await control.setFault({ listener: 'content', path: '/site/de/ratgeber/', latencyMs: 1500 });
+  await openWebView(page, guide(), 'Ratgeber');
+
+  await expect(layer(page, 'web-view-progress')).toHaveCSS('opacity', '1');
+  await expect(layer(page, 'web-view-error')).toHaveCSS('opacity', '0');
+  await expect(screen(page).getByTestId('web-view-title')).toHaveText('Ratgeber');
+  await expect(screen(page).getByTestId('web-view-reload')).toBeVisible();
+
+  const frame = screen(page).frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.getByRole('heading', { name: 'Ratgeber' })).toBeVisible({ timeout: 10_000 });
+  await expect(layer(page, 'web-view-frame')).toHaveCSS('opacity', '1');
+  await expect(layer(page, 'web-view-progress')).toHaveCSS('opacity', '0');
+  await expect.poll(() => pagesLoaded(control, scope)).toEqual([guide()]);
+  await page.screenshot({ path: '/tmp/shots/web_view_loaded.png' });
+
+  // A tap on the page reaches the page: the link leads to the next one, which is logged too.
+  await frame.getByRole('link', { name: 'Wann wechsle ich auf Winterreifen?' }).tap();
+  await expect(frame.getByRole('heading', { name: 'Winterreifen' })).toBeVisible();
+  await expect.poll(() => pagesLoaded(control, scope)).toEqual([guide(), tyres()]);
+  expect(consoleMessages.map((m) => m.text)).toEqual(
+    expect.arrayContaining([
+      `  WebView Page Loaded -> URL: ${guide()}`,
+      `  WebView Page Loaded -> URL: ${tyres()}`,
+      '  Current Screen -> Name: WebView ; Class: WebView',
+    ]),
+  );
+
+  // Reloading loads the page shown now, not the first one.
+  await screen(page).getByTestId('web-view-reload').click();
+  await expect(frame.getByRole('heading', { name: 'Winterreifen' })).toBeVisible();
+  await expect.poll(() => pagesLoaded(control, scope)).toEqual([guide(), tyres(), tyres()]);
+});
+
+test('a page that does not load shows the retry view; retry loads it', async ({
+  page,
+  control,
+  scope,
+}) => {
+  await control.setFault({ listener: 'content', path: '/site/de/ratgeber/', drop: true });
+  await openWebView(page, guide());
+
+  await expect(layer(page, 'web-view-error')).toHaveCSS('opacity', '1');
+  await expect(layer(page, 'web-view-retry')).toHaveText('Wiederholen');
+  await expect(layer(page, 'web-view-frame')).toHaveCount(0);
+  await expect(screen(page).getByTestId('web-view-title')).toHaveText('');
+  await page.screenshot({ path: '/tmp/shots/web_view_error.png' });
+  expect(await pagesLoaded(control, scope)).toEqual([]);
+
+  await control.clearFaults();
+  await layer(page, 'web-view-retry').click();
+  const frame = screen(page).frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.getByRole('heading', { name: 'Ratgeber' })).toBeVisible();
+  await expect(layer(page, 'web-view-error')).toHaveCSS('opacity', '0');
+  await expect.poll(() => pagesLoaded(control, scope)).toEqual([guide()]);
+});
+
+test('an address that is not http(s) loads nothing and says so', async ({
+  page,
+  control,
+  scope,
+}) => {
+  await control.clearCounters();
+  await openWebView(page, 'javascript:alert(document.domain)', 'Nichts');
+  await expect(layer(page, 'web-view-unavailable')).toContainText(
+    'Diese Seite kann in der App nicht angezeigt werden.',
+  );
+  await expect(layer(page, 'web-view-error')).toHaveCSS('opacity', '1');
+  await expect(layer(page, 'web-view-frame')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await pagesLoaded(control, scope)).toEqual([]);
+  expect(Object.keys(await control.counters()).filter((k) => k.startsWith('content '))).toEqual([]);
+});
+
+test('opened without its navigation extra (a reload lost it), it says so and leads back', async ({
+  page,
+}) => {
+  await page.goto('/webview');
+  await expect(layer(page, 'web-view-unavailable')).toBeVisible();
+  await expect(screen(page).getByTestId('web-view-title')).toHaveText('');
+  await layer(page, 'web-view-back').click();
+  await expect(page).toHaveURL(/\/home\/start$/);
+});
+
+test('the site pages may be framed by the app', async ({ request }) => {
+  const response = await request.get(guide());
+  expect(response.ok()).toBe(true);
+  expect(response.headers()['x-frame-options']).toBeUndefined();
+  expect(response.headers()['content-security-policy'] ?? '').not.toContain('frame-ancestors');
+});

@@ -1,0 +1,133 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonRouter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { timber } from '@common/utils/timber';
+import { AnalyticsEvents } from '@app/common/analytics/analytics_events';
+import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
+import { useAnalytics, useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
+import { StyledButton } from '@app/common/controls/styled_button';
+import { useAppNavigator, useNavigationExtra } from '@app/common/resources/navigation';
+import { Routes, pageExtrasOf } from '@app/common/resources/routes';
+import { textStyleCss } from '@app/common/resources/theme/text_style';
+import {
+  useAppButtonStyles,
+  useAppColors,
+  useAppTextStyles,
+} from '@app/common/resources/theme/theme_context';
+import { useL10n } from '@app/l10n/localizations';
+import { WebViewLayers, useWebView } from './web_view_layers';
+
+/** The web view at "/webview": the address and title come with the navigation extra. */
+export function WebViewScreen() {
+  const extra = useNavigationExtra();
+  // The page keeps the address it was opened with, whatever the location does later.
+  const [{ url, title }] = useState(() => pageExtrasOf(extra, 'webView'));
+  return <WebViewPage url={url} title={title} />;
+}
+
+function WebViewPage({ url, title }: { url: string; title: string | null }) {
+  useRouteAwareAnalytics(AnalyticsRoute.webView);
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const analytics = useAnalytics();
+  // Callbacks of a page that is leaving change and log nothing.
+  const shown = useRef(true);
+  useIonViewWillEnter(() => {
+    shown.current = true;
+  });
+  useIonViewWillLeave(() => {
+    shown.current = false;
+  });
+
+  const onPageFinished = useCallback(
+    (address: string) => {
+      if (!shown.current) return;
+      timber.log(`  WebView Page Loaded -> URL: ${address}`);
+      const event = AnalyticsEvents.webviewPageLoaded(address);
+      void analytics.logEvent(event.name, event.parameters);
+    },
+    [analytics],
+  );
+  const view = useWebView(url, { onPageFinished });
+
+  return (
+    <IonPage data-testid="web-view-screen" style={{ background: colors.background.css }}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={Routes.homeStart.path} text="" />
+          </IonButtons>
+          <IonTitle data-testid="web-view-title">{title ?? ''}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={l10n.webViewReload}
+              data-testid="web-view-reload"
+              onClick={view.reload}
+            >
+              <IonIcon slot="icon-only" icon={refresh} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            paddingLeft: 'env(safe-area-inset-left)',
+            paddingRight: 'env(safe-area-inset-right)',
+          }}
+        >
+          <WebViewLayers
+            view={view}
+            title={title ?? undefined}
+            retryLabel={l10n.webViewRetry}
+            unavailable={<UnavailablePage />}
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** No web address to show, e.g. after a reload lost the navigation extra. */
+function UnavailablePage() {
+  const l10n = useL10n();
+  const text = useAppTextStyles();
+  const buttons = useAppButtonStyles();
+  const ionRouter = useIonRouter();
+  const navigator = useAppNavigator();
+  return (
+    <div
+      data-testid="web-view-unavailable"
+      style={{ display: 'grid', justifyItems: 'center', gap: 24, padding: 32 }}
+    >
+      <p style={{ ...textStyleCss(text.bodyMedium), margin: 0, textAlign: 'center' }}>
+        {l10n.webViewUnavailable}
+      </p>
+      <StyledButton
+        buttonStyle={buttons.primaryElevatedButton}
+        data-testid="web-view-back"
+        onPressed={() =>
+          ionRouter.canGoBack() ? ionRouter.goBack() : Routes.homeStart.go(navigator)
+        }
+      >
+        {l10n.webViewBack}
+      </StyledButton>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { Catalogue } from '../catalogue';
+
+/** Texts of the in-app web view. */
+export interface WebViewTexts {
+  readonly webViewRetry: string;
+  readonly webViewReload: string;
+  readonly webViewBack: string;
+  readonly webViewUnavailable: string;
+}
+
+export const webViewTexts: Catalogue<WebViewTexts> = {
+  de: {
+    webViewRetry: 'Wiederholen',
+    webViewReload: 'Neu laden',
+    webViewBack: 'Zurück',
+    webViewUnavailable: 'Diese Seite kann in der App nicht angezeigt werden.',
+  },
+  fr: {
+    webViewRetry: 'Répéter',
+    webViewReload: 'Recharger',
+    webViewBack: 'Retour',
+    webViewUnavailable: "Cette page ne peut pas être affichée dans l'app.",
+  },
+  it: {
+    webViewRetry: 'Ripetere',
+    webViewReload: 'Ricarica',
+    webViewBack: 'Indietro',
+    webViewUnavailable: "Questa pagina non può essere visualizzata nell'app.",
+  },
+};

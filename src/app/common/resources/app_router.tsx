@@ -11,6 +11,7 @@ import { RequestNewAccessDataScreen } from '@app/features/auth/request_new_acces
 import { SplashPicture, SplashScreen } from '@app/features/splash/splash_screen';
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
 import { WelcomeScreen } from '@app/features/welcome/welcome_screen';
+import { FirstLoginInterestsScreen } from '@app/features/interests/first_login_interests_screen';
 import { WebViewScreen } from '@app/common/screens/web_view/web_view_screen';
 import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_route_observer';
 import { Guarded, NavigatorBridge } from './navigation';
@@ -54,6 +55,7 @@ const screens: ReadonlyArray<[path: string, screen: ReactElement]> = [
   [Routes.registration.path, <RegistrationScreen />],
   [Routes.recoverPassword.path, <RecoverPasswordScreen />],
   [Routes.requestNewAccessData.path, <RequestNewAccessDataScreen />],
+  [Routes.firstLoginInterests.path, <FirstLoginInterestsScreen />],
   [Routes.webView.path, <WebViewScreen />],
 ];
 

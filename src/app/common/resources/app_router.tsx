@@ -13,6 +13,7 @@ import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_scree
 import { WelcomeScreen } from '@app/features/welcome/welcome_screen';
 import { FirstLoginInterestsScreen } from '@app/features/interests/first_login_interests_screen';
 import { WebViewScreen } from '@app/common/screens/web_view/web_view_screen';
+import { HomeRoute, homeShellRoutePath } from '@app/features/home/home_screen';
 import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_route_observer';
 import { Guarded, NavigatorBridge } from './navigation';
 import { Routes } from './routes';
@@ -57,6 +58,7 @@ const screens: ReadonlyArray<[path: string, screen: ReactElement]> = [
   [Routes.requestNewAccessData.path, <RequestNewAccessDataScreen />],
   [Routes.firstLoginInterests.path, <FirstLoginInterestsScreen />],
   [Routes.webView.path, <WebViewScreen />],
+  [homeShellRoutePath, <HomeRoute />],
 ];
 
 export function AppRouter() {

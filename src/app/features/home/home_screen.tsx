@@ -1,0 +1,174 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRippleEffect,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useParams } from 'react-router-dom';
+import { appConfig } from '@common/flavor/app_config';
+import { AppBarLanguagePickerAction } from '@app/common/controls/app_bar_language_picker_action';
+import { useExtendedModalBottomSheet } from '@app/common/controls/extended_modal_bottom_sheet';
+import { useProvider } from '@app/common/di/container_scope';
+import { appLocaleManagerProvider } from '@app/common/l10n/app_locale_manager';
+import { useSetupPushMessaging } from '@app/common/push/push_messaging_setup';
+import { useAppNavigator } from '@app/common/resources/navigation';
+import { homeScreenKeyProvider } from '@app/common/resources/qel_router';
+import { Routes, RoutesParser, type AppNavigator } from '@app/common/resources/routes';
+import { useAppColors } from '@app/common/resources/theme/theme_context';
+import { Assets } from '@app/gen/assets';
+import type { AppLocalizations } from '@app/l10n/app_localizations';
+import { useL10n } from '@app/l10n/localizations';
+import { HomeSection } from './home_sections';
+import { MainMenu } from './main_menu';
+import { QelMenuItem } from './qel_menu_item';
+import './home.css';
+
+/**
+ * The route pattern of the shell. The app's page stack makes a new page for every value of a
+ * path parameter, so "/home/:item" is matched as one container route: the page stays while the
+ * section changes, and the section is read from the rest of the path.
+ */
+export const homeShellRoutePath = `${Routes.home.path.slice(0, Routes.home.path.lastIndexOf('/'))}/*`;
+
+/** The shell for the section of the current location, always under the same key. */
+export function HomeRoute() {
+  const params = useParams();
+  const homeScreenKey = useProvider(homeScreenKeyProvider);
+  return (
+    <HomeScreen
+      key={homeScreenKey}
+      menuItem={RoutesParser.toMenuItem(params.item ?? params['*'])}
+    />
+  );
+}
+
+let _shellInstances = 0;
+
+const _sectionRoutes: ReadonlyMap<QelMenuItem, { go(navigator: AppNavigator): void }> = new Map<
+  QelMenuItem,
+  { go(navigator: AppNavigator): void }
+>([
+  [QelMenuItem.home, Routes.homeStart],
+  [QelMenuItem.roadsideAssistance, Routes.roadsideAssistance],
+  [QelMenuItem.checklists, Routes.checklists],
+  [QelMenuItem.interestingArticles, Routes.interestingArticles],
+  [QelMenuItem.qelAutomagazin, Routes.qelAutomagazin],
+  [QelMenuItem.advantages, Routes.advantages],
+  [QelMenuItem.myAccount, Routes.myAccount],
+  [QelMenuItem.impressum, Routes.impressum],
+]);
+
+function appBarTitle(item: QelMenuItem, l10n: AppLocalizations): string | null {
+  switch (item) {
+    case QelMenuItem.home:
+      return null;
+    case QelMenuItem.impressum:
+      return l10n.homeImpressum;
+    case QelMenuItem.privacyPolicy:
+      return l10n.homePrivacyPolicy;
+    default:
+      return item.title(l10n);
+  }
+}
+
+/** The frame of the signed-in app: app bar with the main menu, background and section. */
+export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
+  const [shellInstance] = useState(() => ++_shellInstances);
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const navigator = useAppNavigator();
+  const localeManager = useProvider(appLocaleManagerProvider);
+  const sheet = useExtendedModalBottomSheet();
+  useSetupPushMessaging();
+
+  // The sheet keeps the callback it was opened with; the values it needs are read when tapped.
+  const latest = useRef({ menuItem, l10n, navigator });
+  useLayoutEffect(() => {
+    latest.current = { menuItem, l10n, navigator };
+  });
+  const [onMenuItemTap] = useState(() => (item: QelMenuItem) => {
+    const { menuItem: shown, l10n, navigator } = latest.current;
+    sheet.close();
+    if (item === QelMenuItem.privacyPolicy) {
+      const url = appConfig().privacyPolicyUrl.forLocale(localeManager.state);
+      Routes.webView.push(navigator, url, { title: l10n.homePrivacyPolicy });
+      return;
+    }
+    if (item === shown) return;
+    _sectionRoutes.get(item)?.go(navigator);
+  });
+
+  const openMainMenu = () => {
+    void sheet.showExtendedModalBottomSheet(() => <MainMenu onMenuItemTap={onMenuItemTap} />);
+  };
+
+  const title = appBarTitle(menuItem, l10n);
+  return (
+    <IonPage
+      className="qel-home-page"
+      data-testid="home-screen"
+      data-shell-instance={shellInstance}
+      data-menu-item={menuItem.name}
+    >
+      <div className="qel-home-layer" style={{ backgroundColor: colors.background.css }} />
+      <HomeBackground item={menuItem} />
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <button
+              type="button"
+              className="qel-home-menu-toggle ion-activatable"
+              data-testid="home-menu-toggle"
+              aria-label={l10n.homeMenuOpen}
+              onClick={openMainMenu}
+            >
+              {Assets.images.home.menuToggle.svg({ width: 24, height: 24 })}
+              <IonRippleEffect />
+            </button>
+          </IonButtons>
+          {title !== null && <IonTitle data-testid="home-title">{title}</IonTitle>}
+          {menuItem === QelMenuItem.myAccount && (
+            <IonButtons slot="end">
+              <AppBarLanguagePickerAction />
+              <span style={{ width: 16 }} />
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <HomeSection key={menuItem.name} item={menuItem} />
+      </IonContent>
+      {sheet.element}
+    </IonPage>
+  );
+}
+
+function HomeBackground({ item }: { item: QelMenuItem }) {
+  const colors = useAppColors();
+  switch (item) {
+    case QelMenuItem.home:
+    case QelMenuItem.impressum:
+      return (
+        <div className="qel-home-layer" data-testid="home-background-yellow">
+          {Assets.images.bgScaffoldYellow.image({
+            style: { display: 'block', width: '100%', height: 'auto' },
+          })}
+        </div>
+      );
+    case QelMenuItem.roadsideAssistance:
+    case QelMenuItem.myAccount:
+      return (
+        <div
+          className="qel-home-layer"
+          data-testid="home-background-light"
+          style={{ backgroundColor: colors.backgroundLight.css }}
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -197,6 +197,20 @@ export function registerDeliveryRoutes(app: FastifyInstance, ctx: ServerContext)
   app.get('/__test/push/history', async (_request, reply) =>
     reply.header('cache-control', 'no-store').send(readHistory(ctx)),
   );
+  // How many open streams the member's registered devices have: tests wait for the app's.
+  app.get<{ Querystring: { member_nr?: string } }>(
+    '/__test/push/open-streams',
+    async (request, reply) => {
+      const tokens = ctx.db
+        .prepare('SELECT fcm_token FROM push_registrations WHERE member_nr = ?')
+        .all(Number(request.query.member_nr)) as { fcm_token: string }[];
+      const open = tokens.reduce(
+        (sum, { fcm_token }) => sum + (streamsOf(ctx).get(fcm_token)?.size ?? 0),
+        0,
+      );
+      return reply.header('cache-control', 'no-store').send({ open });
+    },
+  );
 }
 
 export function renderSender(ctx: ServerContext): string {

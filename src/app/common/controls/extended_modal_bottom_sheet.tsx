@@ -18,8 +18,8 @@ export interface ExtendedModalBottomSheetOptions {
   isDismissible?: boolean;
   /** Dragging the sheet down closes it. Default true. */
   enableDrag?: boolean;
-  /** The content's share of the available height. Default 0.94. */
-  heightFactor?: number;
+  /** The content's share of the available height, or 'content' for as high as it needs (at most the default). Default 0.94. */
+  heightFactor?: number | 'content';
 }
 
 /** What the content of an open sheet can do with it. */
@@ -65,7 +65,7 @@ interface OpenSheet {
   builder: ExtendedModalBottomSheetBuilder<unknown>;
   isDismissible: boolean;
   enableDrag: boolean;
-  heightFactor: number;
+  heightFactor: number | 'content';
   resolve: (result: unknown) => void;
   closing: boolean;
 }
@@ -295,7 +295,9 @@ function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (result?: un
         data-drag-enabled={sheet.enableDrag}
         data-dismissible={sheet.isDismissible}
         style={{
-          height: `${sheet.heightFactor * 100}%`,
+          ...(sheet.heightFactor === 'content'
+            ? { maxHeight: `${defaultSheetHeightFactor * 100}%` }
+            : { height: `${sheet.heightFactor * 100}%` }),
           backgroundColor: colors.background.css,
           transform,
           transition: dragging ? 'none' : undefined,

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonModal, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import isEmail from 'validator/es/lib/isEmail';
 import { Parser } from '@domain/common/parsing/parser';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
+import { useExtendedModalBottomSheet } from '@app/common/controls/extended_modal_bottom_sheet';
+import { HomeIndicatorHandle } from '@app/common/controls/home_indicator_handle';
 import { QelTextField } from '@app/common/controls/qel_text_field';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
@@ -85,54 +87,50 @@ export function useLeaveForm(): () => void {
   }, [ionRouter, navigator]);
 }
 
-export const successSheetLeaveDelayMs = 275;
-
-/** "Vielen Dank": closing it, by its button or by dismissing, leaves the form 275 ms later. */
-export function SuccessSheet({
-  isOpen,
-  message,
-  onClosed,
-}: {
-  isOpen: boolean;
-  message: string;
-  onClosed: () => void;
-}) {
+/** "Vielen Dank" and the form's line; its button closes the sheet. */
+function SuccessSheetContent({ message, onOk }: { message: string; onOk: () => void }) {
   const l10n = useL10n();
   const text = useAppTextStyles();
-  const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal
-      ref={modal}
-      isOpen={isOpen}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      className="qel-auto-sheet"
-      onDidDismiss={onClosed}
+    <div
       data-testid="success-sheet"
+      style={{ padding: '16px 24px 24px', display: 'grid', gap: 16, textAlign: 'center' }}
     >
-      <div style={{ padding: '32px 24px 24px', display: 'grid', gap: 16, textAlign: 'center' }}>
-        <h2 style={{ ...textStyleCss(text.headlineSmall), margin: 0 }}>{l10n.successSheetTitle}</h2>
-        <p style={{ ...textStyleCss(text.bodyMedium), margin: 0 }}>{message}</p>
-        <ElevatedButtonWithLoading
-          isLoading={false}
-          onPressed={() => void modal.current?.dismiss()}
-        >
-          {l10n.ok}
-        </ElevatedButtonWithLoading>
-      </div>
-    </IonModal>
+      <HomeIndicatorHandle />
+      <h2 style={{ ...textStyleCss(text.headlineSmall), margin: 0 }}>{l10n.successSheetTitle}</h2>
+      <p style={{ ...textStyleCss(text.bodyMedium), margin: 0 }}>{message}</p>
+      <ElevatedButtonWithLoading isLoading={false} onPressed={onOk}>
+        {l10n.ok}
+      </ElevatedButtonWithLoading>
+    </div>
   );
 }
 
-/** Waits after the sheet has closed, then leaves the form if it is still shown. */
-export function useLeaveAfterSheet(): () => void {
+export const successSheetLeaveDelayMs = 275;
+
+/**
+ * The thank-you sheet of a sent form: closing it, by its button or by dismissing it, leaves the
+ * form 275 ms later if the form is still shown. Render `element` once in the screen.
+ */
+export function useSuccessSheet(): { show: (message: string) => void; element: ReactNode } {
+  const sheet = useExtendedModalBottomSheet();
   const leave = useLeaveForm();
   const isShown = useIsShown();
-  return useCallback(() => {
-    setTimeout(() => {
-      if (isShown()) leave();
-    }, successSheetLeaveDelayMs);
-  }, [leave, isShown]);
+  const { showExtendedModalBottomSheet, element } = sheet;
+  const show = useCallback(
+    (message: string) => {
+      void showExtendedModalBottomSheet(
+        (handle) => <SuccessSheetContent message={message} onOk={() => handle.close()} />,
+        { heightFactor: 'content' },
+      ).then(() =>
+        setTimeout(() => {
+          if (isShown()) leave();
+        }, successSheetLeaveDelayMs),
+      );
+    },
+    [showExtendedModalBottomSheet, leave, isShown],
+  );
+  return { show, element };
 }
 
 /** A scrolling column with the sign-in side's insets. */

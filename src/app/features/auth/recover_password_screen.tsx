@@ -26,11 +26,10 @@ import {
   EmailField,
   FormChecks,
   FormColumn,
-  SuccessSheet,
   useBusyAction,
   useFreshFormOnEnter,
   useIsShown,
-  useLeaveAfterSheet,
+  useSuccessSheet,
 } from './form_support';
 import './auth_screens.css';
 
@@ -49,7 +48,7 @@ export function RecoverPasswordScreen() {
   const authManager = useProvider(authManagerProvider);
   const showErrorSnackBar = useShowErrorSnackBar();
   const isShown = useIsShown();
-  const leaveAfterSheet = useLeaveAfterSheet();
+  const successSheet = useSuccessSheet();
   const initialEmail = Routes.recoverPassword.getEmail(useLocation().search) ?? '';
 
   const [email, setEmail] = useState(initialEmail);
@@ -57,12 +56,10 @@ export function RecoverPasswordScreen() {
   const [errors, setErrors] = useState<{ email: string | null; postCode: string | null } | null>(
     null,
   );
-  const [sheetOpen, setSheetOpen] = useState(false);
   useFreshFormOnEnter((search) => {
     setEmail(Routes.recoverPassword.getEmail(search) ?? '');
     setPostCode('');
     setErrors(null);
-    setSheetOpen(false);
   });
 
   const validate = () => {
@@ -79,11 +76,11 @@ export function RecoverPasswordScreen() {
       await authManager.recoverPassword(
         new RecoverPasswordRequestData({ email, postCode: postCodeOrZero(postCode) }),
       );
-      if (isShown()) setSheetOpen(true);
+      if (isShown()) successSheet.show(l10n.recoverPasswordSuccess);
     } catch (error) {
       if (isShown()) showErrorSnackBar(error);
     }
-  }, [authManager, email, postCode, isShown, showErrorSnackBar]);
+  }, [authManager, email, postCode, isShown, showErrorSnackBar, successSheet, l10n]);
   const [busy, runRecover] = useBusyAction(recover);
   const onRecoverPressed = () => {
     if (busy || !validate()) return;
@@ -131,14 +128,7 @@ export function RecoverPasswordScreen() {
             {l10n.requestLink.toUpperCase()}
           </ElevatedButtonWithLoading>
         </FormColumn>
-        <SuccessSheet
-          isOpen={sheetOpen}
-          message={l10n.recoverPasswordSuccess}
-          onClosed={() => {
-            setSheetOpen(false);
-            leaveAfterSheet();
-          }}
-        />
+        {successSheet.element}
       </IonContent>
     </IonPage>
   );

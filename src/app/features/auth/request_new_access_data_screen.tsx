@@ -25,11 +25,10 @@ import {
   focusField,
   FormChecks,
   FormColumn,
-  SuccessSheet,
   useBusyAction,
   useFreshFormOnEnter,
   useIsShown,
-  useLeaveAfterSheet,
+  useSuccessSheet,
   useLeaveForm,
 } from './form_support';
 import { LanguagePickerSlot } from './language_picker_slot';
@@ -47,7 +46,7 @@ export function RequestNewAccessDataScreen() {
   const showErrorSnackBar = useShowErrorSnackBar();
   const isShown = useIsShown();
   const leave = useLeaveForm();
-  const leaveAfterSheet = useLeaveAfterSheet();
+  const successSheet = useSuccessSheet();
   const initialEmail = Routes.requestNewAccessData.getEmail(useLocation().search) ?? '';
 
   const [values, setValues] = useState<Record<Field, string>>({
@@ -58,7 +57,6 @@ export function RequestNewAccessDataScreen() {
   });
   const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
   const [sent, setSent] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
   useFreshFormOnEnter((search) => {
     setValues({
       userName: '',
@@ -68,7 +66,6 @@ export function RequestNewAccessDataScreen() {
     });
     setErrors({});
     setSent(false);
-    setSheetOpen(false);
   });
   const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
 
@@ -97,11 +94,11 @@ export function RequestNewAccessDataScreen() {
       );
       if (!isShown()) return;
       setSent(true);
-      setSheetOpen(true);
+      successSheet.show(l10n.requestAccessDataSuccess);
     } catch (error) {
       if (isShown()) showErrorSnackBar(error);
     }
-  }, [authManager, values, isShown, showErrorSnackBar]);
+  }, [authManager, values, isShown, showErrorSnackBar, successSheet, l10n]);
   const [busy, runRequest] = useBusyAction(request);
   const onRequestPressed = () => {
     if (busy || sent || !validate()) return;
@@ -170,14 +167,7 @@ export function RequestNewAccessDataScreen() {
             {l10n.cancel}
           </StyledButton>
         </FormColumn>
-        <SuccessSheet
-          isOpen={sheetOpen}
-          message={l10n.requestAccessDataSuccess}
-          onClosed={() => {
-            setSheetOpen(false);
-            leaveAfterSheet();
-          }}
-        />
+        {successSheet.element}
       </IonContent>
     </IonPage>
   );

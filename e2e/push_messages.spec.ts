@@ -1,0 +1,163 @@
+import type { Page, Worker } from '@playwright/test';
+import { expect, test, urls } from './support/test.ts';
+
+// Giulia's devices are this file's alone: the tests run one after the other.
+const email = 'giulia.rossi@example.ch';
+const memberNr = 1000303;
+test.describe.configure({ mode: 'serial' });
+
+interface Shown {
+  title: string;
+  body: string;
+  tag: string;
+  data: { id: number; payload: string };
+}
+
+async function signIn(page: Page) {
+  await page.goto('/login');
+  await page.getByTestId('login-email').locator('input').fill(email);
+  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/home\/start$/);
+  // The shell registered this device and its stream is open.
+  await expect.poll(() => openStreams(), { timeout: 10_000 }).toBeGreaterThan(0);
+}
+
+async function openStreams(): Promise<number> {
+  const response = await fetch(
+    new URL(`/__test/push/open-streams?member_nr=${memberNr}`, urls.app),
+  );
+  return ((await response.json()) as { open: number }).open;
+}
+
+async function send(message: { notification?: { title?: string; body?: string }; data?: object }) {
+  const response = await fetch(new URL('/__test/push/send', urls.app), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, ...message }),
+  });
+  expect(response.status).toBe(200);
+  const outcome = (await response.json()) as { delivered: number };
+  expect(outcome.delivered).toBeGreaterThan(0);
+}
+
+function shown(page: Page): Promise<Shown[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration('/');
+    const notifications = (await registration?.getNotifications()) ?? [];
+    return notifications.map((n) => ({
+      title: n.title,
+      body: n.body,
+      tag: n.tag,
+      data: n.data as Shown['data'],
+    }));
+  });
+}
+
+async function notificationWorker(page: Page): Promise<Worker> {
+  const find = () =>
+    page
+      .context()
+      .serviceWorkers()
+      .find((w) => w.url().endsWith('/local-notifications-sw.js'));
+  await expect.poll(() => find() !== undefined).toBe(true);
+  return find()!;
+}
+
+/** The member taps the shown notification: the worker's own tap handling runs. */
+async function tapNotification(page: Page) {
+  const worker = await notificationWorker(page);
+  await worker.evaluate(async () => {
+    const scope = self as unknown as {
+      registration: ServiceWorkerRegistration;
+      openNotification(notification: Notification): Promise<unknown>;
+    };
+    const [notification] = await scope.registration.getNotifications();
+    if (!notification) throw new Error('no notification shown');
+    await scope.openNotification(notification);
+  });
+}
+
+const webViewState = (page: Page) =>
+  page.evaluate(() => (history.state as { usr?: unknown } | null)?.usr ?? null);
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+test('a foreground message shows a notification; a tap opens its address in the web view', async ({
+  page,
+  consoleMessages,
+}) => {
+  await signIn(page);
+  const target = `${urls.site}de/ratgeber/`;
+  await send({
+    notification: { title: 'Winter kommt', body: 'Jetzt Reifen wechseln' },
+    data: { external_url: target },
+  });
+  await expect
+    .poll(() => shown(page))
+    .toEqual([
+      {
+        title: 'Winter kommt',
+        body: 'Jetzt Reifen wechseln',
+        tag: 'local-notification-0',
+        data: { id: 0, payload: target, channelId: 'channel' },
+      },
+    ]);
+  expect(consoleMessages.map((m) => m.text)).toContainEqual(
+    `Handling FOREGROUND RemoteMessage! Data: {"external_url":"${target}"} ; Title: Winter kommt`,
+  );
+
+  await tapNotification(page);
+  await expect(page).toHaveURL(/\/webview$/);
+  expect(await webViewState(page)).toEqual({ kind: 'webView', url: target, title: null });
+  expect(await shown(page)).toEqual([]);
+});
+
+test('a second message replaces the first; a number or "" as address opens nothing', async ({
+  page,
+  consoleMessages,
+}) => {
+  await signIn(page);
+  await send({ notification: { title: 'Erste', body: 'eins' }, data: { external_url: 7 } });
+  await expect.poll(async () => (await shown(page)).map((n) => n.title)).toEqual(['Erste']);
+  await send({ data: { external_url: '' } });
+  await expect
+    .poll(() => shown(page))
+    .toEqual([
+      {
+        title: '',
+        body: '',
+        tag: 'local-notification-0',
+        data: { id: 0, payload: '', channelId: 'channel' },
+      },
+    ]);
+
+  await tapNotification(page);
+  await expect
+    .poll(() => consoleMessages.map((m) => m.text))
+    .toContain('onDidReceiveNotificationResponse CALLED');
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/home\/start$/);
+
+  // The number: shown with an empty payload, so its tap opens nothing either.
+  await send({ notification: { title: 'Zahl' }, data: { external_url: 42 } });
+  await expect.poll(async () => (await shown(page)).map((n) => n.data.payload)).toEqual(['']);
+  await tapNotification(page);
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/home\/start$/);
+});
+
+test('a tap that starts the closed app opens its address after the shell appears', async ({
+  page,
+}) => {
+  await signIn(page);
+  const target = `${urls.site}de/mitgliedschaft/`;
+  // What the worker opens when no page of the app is open.
+  await page.goto(
+    `/?local_notification=${encodeURIComponent(JSON.stringify({ id: 0, payload: target }))}`,
+  );
+  await expect(page).toHaveURL(/\/webview$/);
+  expect(await webViewState(page)).toEqual({ kind: 'webView', url: target, title: null });
+});

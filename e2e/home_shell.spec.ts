@@ -146,6 +146,7 @@ test('my account shows the language picker on the light background; Italian priv
 }) => {
   await signIn(page);
   await (await openMenu(page)).getByTestId('main-menu-row-myAccount').click();
+  await expectMenuClosed(page);
   await expect(page).toHaveURL(/\/home\/my-account$/);
   await expect(shell(page).getByTestId('home-background-light')).toBeVisible();
   await expect(shell(page).getByTestId('language-picker-action')).toHaveText('DE');
@@ -178,6 +179,11 @@ test('my account shows the language picker on the light background; Italian priv
     url: `${urls.site}it/protezione-dati/`,
     title: 'Protezione dati',
   });
+  await expect(page.getByTestId('web-view-title')).toHaveText('Protezione dati');
+  await expect(page.locator('[data-testid="web-view-screen"] iframe')).toHaveAttribute(
+    'src',
+    `${urls.site}it/protezione-dati/`,
+  );
 });
 
 test('the imprint and unknown sections: titles and backgrounds by section', async ({ page }) => {

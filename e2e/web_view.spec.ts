@@ -87,6 +87,31 @@ test('shows the spinner, then the page; each finished page is logged, a link ins
   await expect.poll(() => pagesLoaded(control, scope)).toEqual([guide(), tyres(), tyres()]);
 });
 
+test("pages of the app's own origin are logged by their address without announcing it", async ({
+  page,
+  control,
+  scope,
+}) => {
+  const first = new URL('/__e2e/first.html', urls.app).href;
+  const second = new URL('/__e2e/second.html', urls.app).href;
+  const html = (heading: string, link = '') =>
+    `<!doctype html><meta charset="utf-8"><h1>${heading}</h1>${link}`;
+  await page.route(first, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: html('Erste', '<a href="second.html">Weiter</a>'),
+    }),
+  );
+  await page.route(second, (route) =>
+    route.fulfill({ contentType: 'text/html', body: html('Zweite') }),
+  );
+  await openWebView(page, first);
+  const frame = screen(page).frameLocator('[data-testid="web-view-frame"]');
+  await frame.getByRole('link', { name: 'Weiter' }).tap();
+  await expect(frame.getByRole('heading', { name: 'Zweite' })).toBeVisible();
+  await expect.poll(() => pagesLoaded(control, scope)).toEqual([first, second]);
+});
+
 test('a page that does not load shows the retry view; retry loads it', async ({
   page,
   control,
@@ -133,6 +158,7 @@ test('opened without its navigation extra (a reload lost it), it says so and lea
   await page.goto('/webview');
   await expect(layer(page, 'web-view-unavailable')).toBeVisible();
   await expect(screen(page).getByTestId('web-view-title')).toHaveText('');
+  await page.screenshot({ path: '/tmp/shots/web_view_unavailable.png' });
   await layer(page, 'web-view-back').click();
   await expect(page).toHaveURL(/\/home\/start$/);
 });

@@ -152,6 +152,7 @@ test('my account shows the language picker on the light background; Italian priv
   await expect(shell(page).getByTestId('language-picker-action')).toHaveText('DE');
   await page.screenshot({ path: `${shots}/home_shell_my_account.png` });
 
+  const instance = await shell(page).getAttribute('data-shell-instance');
   await shell(page).getByTestId('language-picker-action').click();
   await page.getByRole('option', { name: 'Italiano' }).click();
   await expect(shell(page).getByTestId('home-title')).toHaveText('Il mio conto');
@@ -184,6 +185,11 @@ test('my account shows the language picker on the light background; Italian priv
     'src',
     `${urls.site}it/protezione-dati/`,
   );
+
+  // The web view lies on top of the shell: going back shows the same shell again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/my-account$/);
+  await expect(shell(page)).toHaveAttribute('data-shell-instance', instance!);
 });
 
 test('the imprint and unknown sections: titles and backgrounds by section', async ({ page }) => {

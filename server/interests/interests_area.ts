@@ -311,6 +311,17 @@ function testRoutes(app: FastifyInstance, ctx: ServerContext) {
     const memberNr = nr !== undefined && /^[0-9]{1,12}$/.test(nr) ? Number(nr) : undefined;
     return reply.header('cache-control', 'no-store').send(readSubmissions(ctx.db, memberNr));
   });
+  // Puts one member back before its first sign-in, so a test that submits can run again.
+  app.post('/__test/interests/first-login', async (request, reply) => {
+    const nr = (request.body as { member_nr?: unknown } | undefined)?.member_nr;
+    if (typeof nr !== 'number') return reply.code(400).send({ error: 'member_nr required' });
+    ctx.db.transaction(() => {
+      ctx.db.prepare('UPDATE members SET first_login = 1 WHERE member_nr = ?').run(nr);
+      ctx.db.prepare('DELETE FROM member_interests WHERE member_nr = ?').run(nr);
+      ctx.db.prepare('DELETE FROM interest_submissions WHERE member_nr = ?').run(nr);
+    })();
+    return reply.code(204).send();
+  });
 }
 
 const submissionsSection: DevSection = {

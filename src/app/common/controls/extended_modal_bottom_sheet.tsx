@@ -249,7 +249,7 @@ function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (result?: un
       if (offset < dragSlop) return;
       state.active = true;
       setDragging(true);
-      panel.current?.setPointerCapture(event.pointerId);
+      panel.current?.setPointerCapture?.(event.pointerId);
     }
     setDragOffset(offset);
   };

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, urls } from './support/test.ts';
 
 const shots = '/tmp/shots';
-// Anna's push-token submissions to the content backend.
-const tokenPath = '/api/user-interests/token/1000505';
+// Max's push-token submissions to the content backend.
+const tokenPath = '/api/user-interests/token/1000101';
 
 interface AnalyticsReport {
   kind: string;
@@ -13,7 +13,7 @@ interface AnalyticsReport {
 
 async function signIn(page: Page) {
   await page.goto('/login');
-  await page.getByTestId('login-email').locator('input').fill('anna.muster@example.ch');
+  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
   await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/home\/start$/);

@@ -59,10 +59,11 @@ test('with push switched off or signed out, a language change sends nothing and 
       ),
     );
 
-  await signIn(page, 'sascha.keller@example.ch');
+  // Off before signing in: the home shell's push set-up would register the token otherwise.
   await page.evaluate(() =>
     localStorage.setItem('CapacitorStorage.push_notifications_disabled', 'b:true'),
   );
+  await signIn(page, 'sascha.keller@example.ch');
   await page.goto('/dev/controls');
   await pickLanguage(page, 'Français');
   await expect

@@ -4,19 +4,11 @@ import { useProvider } from '@app/common/di/container_scope';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-import { LoginScreen } from '@app/features/auth/login_screen';
-import { RecoverPasswordScreen } from '@app/features/auth/recover_password_screen';
-import { RegistrationScreen } from '@app/features/auth/registration_screen';
-import { RequestNewAccessDataScreen } from '@app/features/auth/request_new_access_data_screen';
 import { SplashPicture, SplashScreen } from '@app/features/splash/splash_screen';
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
-import { WelcomeScreen } from '@app/features/welcome/welcome_screen';
-import { FirstLoginInterestsScreen } from '@app/features/interests/first_login_interests_screen';
-import { WebViewScreen } from '@app/common/screens/web_view/web_view_screen';
-import { HomeRoute, homeShellRoutePath } from '@app/features/home/home_screen';
 import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_route_observer';
 import { Guarded, NavigatorBridge } from './navigation';
-import { Routes } from './routes';
+import { homeShellRoutePath, Routes } from './routes';
 
 export const startLocation = Routes.splash.path;
 
@@ -48,21 +40,90 @@ function devRoutes(): ReactElement[] {
   ));
 }
 
-// A screen per path, in the order of the route tree; each passes the guard first.
-const screens: ReadonlyArray<[path: string, screen: ReactElement]> = [
-  [Routes.splash.path, <SplashScreen />],
-  [Routes.welcome.path, <WelcomeScreen />],
-  [Routes.login.path, <LoginScreen />],
-  [Routes.registration.path, <RegistrationScreen />],
-  [Routes.recoverPassword.path, <RecoverPasswordScreen />],
-  [Routes.requestNewAccessData.path, <RequestNewAccessDataScreen />],
-  [Routes.firstLoginInterests.path, <FirstLoginInterestsScreen />],
-  [Routes.webView.path, <WebViewScreen />],
-  [homeShellRoutePath, <HomeRoute />],
+type LazyScreen = ComponentType & { preload: () => Promise<unknown> };
+
+/** A screen in a chunk of its own, loaded when first shown or when the app is idle. */
+function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const preload = () => (loading ??= load().then((module) => ({ default: pick(module) })));
+  return Object.assign(lazy(preload), { preload });
+}
+
+// A screen per path, in the order of the route tree; each passes the guard first. Only the
+// splash is in the first chunk.
+const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
+  [Routes.splash.path, SplashScreen],
+  [
+    Routes.welcome.path,
+    lazyScreen(
+      () => import('@app/features/welcome/welcome_screen'),
+      (m) => m.WelcomeScreen,
+    ),
+  ],
+  [
+    Routes.login.path,
+    lazyScreen(
+      () => import('@app/features/auth/login_screen'),
+      (m) => m.LoginScreen,
+    ),
+  ],
+  [
+    Routes.registration.path,
+    lazyScreen(
+      () => import('@app/features/auth/registration_screen'),
+      (m) => m.RegistrationScreen,
+    ),
+  ],
+  [
+    Routes.recoverPassword.path,
+    lazyScreen(
+      () => import('@app/features/auth/recover_password_screen'),
+      (m) => m.RecoverPasswordScreen,
+    ),
+  ],
+  [
+    Routes.requestNewAccessData.path,
+    lazyScreen(
+      () => import('@app/features/auth/request_new_access_data_screen'),
+      (m) => m.RequestNewAccessDataScreen,
+    ),
+  ],
+  [
+    Routes.firstLoginInterests.path,
+    lazyScreen(
+      () => import('@app/features/interests/first_login_interests_screen'),
+      (m) => m.FirstLoginInterestsScreen,
+    ),
+  ],
+  [
+    Routes.webView.path,
+    lazyScreen(
+      () => import('@app/common/screens/web_view/web_view_screen'),
+      (m) => m.WebViewScreen,
+    ),
+  ],
+  [
+    homeShellRoutePath,
+    lazyScreen(
+      () => import('@app/features/home/home_screen'),
+      (m) => m.HomeRoute,
+    ),
+  ],
 ];
+
+/** Fetches the other screens' chunks once the first screen is up, so that moving is instant. */
+function usePreloadScreens() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const [, screen] of screens) void (screen as Partial<LazyScreen>).preload?.();
+    }, 300);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 export function AppRouter() {
   const authManager = useProvider(authManagerProvider);
+  usePreloadScreens();
   // A deep link or reload waits for the sign-in check, so the guard knows who is signed in;
   // the splash route makes that wait itself.
   const [ready, setReady] = useState(() => window.location.pathname === startLocation);
@@ -77,8 +138,18 @@ export function AppRouter() {
       <NavigatorBridge />
       <AnalyticsRouteObserverHost />
       <IonRouterOutlet>
-        {screens.map(([path, screen]) => (
-          <Route key={path} path={path} element={<Guarded>{screen}</Guarded>} />
+        {screens.map(([path, Screen]) => (
+          <Route
+            key={path}
+            path={path}
+            element={
+              <Guarded>
+                <Suspense fallback={null}>
+                  <Screen />
+                </Suspense>
+              </Guarded>
+            }
+          />
         ))}
         <Route path="/" element={<Navigate to="/home" replace />} />
         <Route path="/home" element={<Navigate to={Routes.homeStart.path} replace />} />

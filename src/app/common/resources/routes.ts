@@ -113,6 +113,13 @@ export const Routes = {
   editMyAccount: new EditMyAccountRoute('/my-account-edit'),
 } as const;
 
+/**
+ * The route pattern of the home shell. The app's page stack makes a new page for every value of
+ * a path parameter, so "/home/:item" is matched as one container route: the page stays while the
+ * section changes, and the section is read from the rest of the path.
+ */
+export const homeShellRoutePath = `${Routes.home.path.slice(0, Routes.home.path.lastIndexOf('/'))}/*`;
+
 /** Where a signed-out person may go. */
 export const signedOutLocations: ReadonlySet<string> = new Set([
   Routes.splash.path,

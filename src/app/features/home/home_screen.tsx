@@ -27,13 +27,6 @@ import { MainMenu } from './main_menu';
 import { QelMenuItem } from './qel_menu_item';
 import './home.css';
 
-/**
- * The route pattern of the shell. The app's page stack makes a new page for every value of a
- * path parameter, so "/home/:item" is matched as one container route: the page stays while the
- * section changes, and the section is read from the rest of the path.
- */
-export const homeShellRoutePath = `${Routes.home.path.slice(0, Routes.home.path.lastIndexOf('/'))}/*`;
-
 /** The shell for the section of the current location, always under the same key. */
 export function HomeRoute() {
   const params = useParams();

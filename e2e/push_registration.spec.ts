@@ -3,6 +3,7 @@ import { expect, test, urls } from './support/test.ts';
 
 interface Registration {
   member_nr: number;
+  fcm_token: string;
   lang: string;
 }
 
@@ -36,13 +37,18 @@ test('signed in, a language change submits the push token with the new language'
   await signIn(page, 'anna.muster@example.ch');
   await page.goto('/dev/controls');
   await pickLanguage(page, 'Français');
-  await expect
-    .poll(async () => (await registrationsOf(1000505)).map((r) => r.lang))
-    .toContain('fr');
+  // This browser's device token: other runs may have registered other devices of the member.
+  const deviceToken = () =>
+    page.evaluate(() =>
+      localStorage.getItem('CapacitorStorage.local_push_device_token')?.replace(/^s:/, ''),
+    );
+  await expect.poll(deviceToken).toBeTruthy();
+  const token = await deviceToken();
+  const languagesOfThisDevice = async () =>
+    (await registrationsOf(1000505)).filter((r) => r.fcm_token === token).map((r) => r.lang);
+  await expect.poll(languagesOfThisDevice).toEqual(['fr']);
   await pickLanguage(page, 'Italiano');
-  await expect
-    .poll(async () => (await registrationsOf(1000505)).map((r) => r.lang))
-    .toEqual(['it']);
+  await expect.poll(languagesOfThisDevice).toEqual(['it']);
 });
 
 test('with push switched off or signed out, a language change sends nothing and only logs', async ({

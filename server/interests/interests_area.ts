@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, DevSection, ServerContext } from '../area.ts';
 import { escapeHtml } from '../dev/html.ts';
 import { sendError } from '../http/errors.ts';
-import { authorizedMember, type MemberRow } from '../members/members_area.ts';
+import { authorizedMember, ownMember, type MemberRow } from '../members/members_area.ts';
 import { hashPassword } from '../members/passwords.ts';
 import type { Settings } from '../settings.ts';
 
@@ -212,23 +212,6 @@ function updateBody(body: unknown): UpdateBody | null {
     parsed.push({ attribute_title, selected });
   }
   return { language, interests: parsed };
-}
-
-async function ownMember(
-  ctx: ServerContext,
-  request: FastifyRequest<{ Params: { nr: string } }>,
-  reply: FastifyReply,
-): Promise<MemberRow | null> {
-  const member = await authorizedMember(ctx, request);
-  if (!member) {
-    await sendError(reply, 401, 'USER_AUTHENTICATION-002');
-    return null;
-  }
-  if (String(member.member_nr) !== request.params.nr) {
-    await sendError(reply, 403, 'MEMBER-002');
-    return null;
-  }
-  return member;
 }
 
 function memberApi(app: FastifyInstance, ctx: ServerContext) {

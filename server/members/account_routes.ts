@@ -4,12 +4,7 @@ import isEmail from 'validator/lib/isEmail.js';
 import type { ServerContext } from '../area.ts';
 import { sendError } from '../http/errors.ts';
 import { sendMail } from './outbox.ts';
-import {
-  authorizedMember,
-  findMemberByEmail,
-  findMemberByNr,
-  type MemberRow,
-} from './members_area.ts';
+import { findMemberByEmail, findMemberByNr, ownMember, type MemberRow } from './members_area.ts';
 
 type Body = Record<string, unknown>;
 
@@ -19,24 +14,6 @@ function bodyOf(request: FastifyRequest): Body {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-
-// The signed-in member, when the path names that member; otherwise the reply has been sent.
-async function ownMember(
-  ctx: ServerContext,
-  request: FastifyRequest<{ Params: { nr: string } }>,
-  reply: FastifyReply,
-): Promise<MemberRow | null> {
-  const member = await authorizedMember(ctx, request);
-  if (!member) {
-    await sendError(reply, 401, 'USER_AUTHENTICATION-002');
-    return null;
-  }
-  if (String(member.member_nr) !== request.params.nr) {
-    await sendError(reply, 403, 'MEMBER-002');
-    return null;
-  }
-  return member;
-}
 
 const titles: Record<string, Record<string, string>> = {
   M: { D: 'Herr', F: 'Monsieur', I: 'Signor' },

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, ServerContext } from '../area.ts';
 import { sendError } from '../http/errors.ts';
 import type { Settings } from '../settings.ts';
@@ -230,6 +230,24 @@ export async function authorizedMember(
   if (!match) return null;
   const memberNr = await verifyToken(ctx.settings, match[1]!, 'access');
   return memberNr === null ? null : (findMemberByNr(ctx.db, memberNr) ?? null);
+}
+
+// The signed-in member, when the path names that member; otherwise the reply has been sent.
+export async function ownMember(
+  ctx: ServerContext,
+  request: FastifyRequest<{ Params: { nr: string } }>,
+  reply: FastifyReply,
+): Promise<MemberRow | null> {
+  const member = await authorizedMember(ctx, request);
+  if (!member) {
+    await sendError(reply, 401, 'USER_AUTHENTICATION-002');
+    return null;
+  }
+  if (String(member.member_nr) !== request.params.nr) {
+    await sendError(reply, 403, 'MEMBER-002');
+    return null;
+  }
+  return member;
 }
 
 function textField(body: unknown, key: string): string | null {

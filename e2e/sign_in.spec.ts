@@ -193,7 +193,7 @@ test('the membership page loads in the web view, and after a failure offers a re
   await expect(frame).toHaveCSS('opacity', '1');
 
   await control.setFault({ listener: 'content', path: '/site/de/mitgliedschaft/', drop: true });
-  await page.getByTestId('registration-reload').click();
+  await page.getByTestId('web-view-reload').click();
   await expect(page.getByTestId('web-view-retry')).toBeVisible();
   await control.clearFaults();
   await page.getByTestId('web-view-retry').click();

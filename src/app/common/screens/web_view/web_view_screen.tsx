@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -41,7 +41,6 @@ export function WebViewScreen() {
 function WebViewPage({ url, title }: { url: string; title: string | null }) {
   useRouteAwareAnalytics(AnalyticsRoute.webView);
   const l10n = useL10n();
-  const colors = useAppColors();
   const analytics = useAnalytics();
   // Callbacks of a page that is leaving change and log nothing.
   const shown = useRef(true);
@@ -64,19 +63,47 @@ function WebViewPage({ url, title }: { url: string; title: string | null }) {
   const view = useWebView(url, { onPageFinished });
 
   return (
-    <IonPage data-testid="web-view-screen" style={{ background: colors.background.css }}>
+    <WebViewFrame
+      testId="web-view-screen"
+      view={view}
+      title={title}
+      backHref={Routes.homeStart.path}
+      reloadLabel={l10n.webViewReload}
+      retryLabel={l10n.webViewRetry}
+      unavailable={<UnavailablePage />}
+    />
+  );
+}
+
+/** A page around a web view: back, the title if any, reload, and the three layers. */
+export function WebViewFrame({
+  testId,
+  view,
+  title,
+  backHref,
+  reloadLabel,
+  retryLabel,
+  unavailable,
+}: {
+  testId: string;
+  view: ReturnType<typeof useWebView>;
+  title: string | null;
+  backHref: string;
+  reloadLabel: string;
+  retryLabel: string;
+  unavailable?: ReactNode;
+}) {
+  const colors = useAppColors();
+  return (
+    <IonPage data-testid={testId} style={{ background: colors.background.css }}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={Routes.homeStart.path} text="" />
+            <IonBackButton defaultHref={backHref} text="" />
           </IonButtons>
           <IonTitle data-testid="web-view-title">{title ?? ''}</IonTitle>
           <IonButtons slot="end">
-            <IonButton
-              aria-label={l10n.webViewReload}
-              data-testid="web-view-reload"
-              onClick={view.reload}
-            >
+            <IonButton aria-label={reloadLabel} data-testid="web-view-reload" onClick={view.reload}>
               <IonIcon slot="icon-only" icon={refresh} />
             </IonButton>
           </IonButtons>
@@ -95,8 +122,8 @@ function WebViewPage({ url, title }: { url: string; title: string | null }) {
           <WebViewLayers
             view={view}
             title={title ?? undefined}
-            retryLabel={l10n.webViewRetry}
-            unavailable={<UnavailablePage />}
+            retryLabel={retryLabel}
+            unavailable={unavailable}
           />
         </div>
       </IonContent>

@@ -208,3 +208,34 @@ test('the imprint and unknown sections: titles and backgrounds by section', asyn
   await expect(shell(page)).toHaveAttribute('data-menu-item', 'home');
   await expect(shell(page).getByTestId('home-title')).toHaveCount(0);
 });
+
+test('a sign-out ends the shell; the next sign-in in the same run gets a new one', async ({
+  page,
+  control,
+}) => {
+  await signIn(page);
+  const first = await shell(page).getAttribute('data-shell-instance');
+  await expect.poll(() => control.count('content', 'POST', tokenPath)).toBe(1);
+
+  // In-app navigation to a request with tokens that can no longer be used: the app signs out.
+  await page.evaluate(() => {
+    const path = encodeURIComponent('api-v1/__test/echo/');
+    history.pushState(
+      {},
+      '',
+      `/dev/http?client=member&path=${path}&expireTokensFor=max.muster%40example.ch`,
+    );
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
+  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/home\/start$/);
+  await expect(shell(page)).toBeVisible();
+  expect(await shell(page).getAttribute('data-shell-instance')).not.toBe(first);
+  await expect(page.locator('[data-testid="home-screen"]')).toHaveCount(1);
+  await expect.poll(() => control.count('content', 'POST', tokenPath)).toBe(2);
+});

@@ -4,7 +4,13 @@ import isEmail from 'validator/lib/isEmail.js';
 import type { ServerContext } from '../area.ts';
 import { sendError } from '../http/errors.ts';
 import { sendMail } from './outbox.ts';
-import { findMemberByEmail, findMemberByNr, ownMember, type MemberRow } from './members_area.ts';
+import {
+  findMemberByEmail,
+  findMemberByNr,
+  memberJson,
+  ownMember,
+  type MemberRow,
+} from './members_area.ts';
 
 type Body = Record<string, unknown>;
 
@@ -25,24 +31,27 @@ const validPostCode = (country: string, postCode: string) =>
     ? /^\d{4}$/.test(postCode)
     : /^[A-Za-z0-9 -]{1,10}$/.test(postCode);
 
+const updatedKeys = [
+  'member_nr',
+  'pronoun',
+  'gender',
+  'first_name',
+  'last_name',
+  'email',
+  'address',
+  'address_number',
+  'post_code',
+  'city',
+  'country',
+  'language',
+  'phone',
+  'mobile',
+] as const;
+
 /** The answer to a save: the fields a save can change. */
 function updatedMemberJson(member: MemberRow) {
-  return {
-    member_nr: member.member_nr,
-    pronoun: member.pronoun,
-    gender: member.gender,
-    first_name: member.first_name,
-    last_name: member.last_name,
-    email: member.email,
-    address: member.address,
-    address_number: member.address_number,
-    post_code: member.post_code,
-    city: member.city,
-    country: member.country,
-    language: member.language,
-    phone: member.phone,
-    mobile: member.mobile,
-  };
+  const full = memberJson(member);
+  return Object.fromEntries(updatedKeys.map((key) => [key, full[key]]));
 }
 
 const requiredTexts = [

@@ -5,7 +5,7 @@ import { ContainerScope } from '@app/common/di/container_scope';
 import { OverlayHost } from '@app/common/controls/overlay_host';
 import { QelThemeProvider } from '@app/common/resources/theme/theme_context';
 import { AppTheme } from '@app/common/resources/theme/app_theme';
-import { AppRouter } from '@app/common/resources/app_router';
+import { AppRouter } from '@app/app_router';
 import { AppErrorBoundary } from '@app/features/app_error/app_error_boundary';
 import { AppErrorView } from '@app/features/app_error/app_error_view';
 import { useAppLocale } from '@app/common/l10n/app_locale_manager';

@@ -7,7 +7,7 @@ import { QelDataInitializer } from '@data/qel_data_initializer';
 import { platformProvider, type Platform } from '@platform/platform';
 import type { CrashReportPort } from '@platform/ports/crash_reports';
 import { QelApp } from './app';
-import { applyStartLocation } from './common/resources/app_router';
+import { applyStartLocation } from './app_router';
 import { DefaultFirebaseOptions } from './firebase_options';
 
 /** Every error the UI reports goes to crash reporting as fatal, once. */

@@ -7,8 +7,8 @@ import { Navigate, Route } from 'react-router-dom';
 import { SplashPicture, SplashScreen } from '@app/features/splash/splash_screen';
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
 import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_route_observer';
-import { Guarded, NavigatorBridge } from './navigation';
-import { homeShellRoutePath, Routes } from './routes';
+import { Guarded, NavigatorBridge } from '@app/common/resources/navigation';
+import { homeShellRoutePath, Routes } from '@app/common/resources/routes';
 
 export const startLocation = Routes.splash.path;
 

@@ -8,6 +8,7 @@ import { SplashPicture, SplashScreen } from '@app/features/splash/splash_screen'
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
 import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_route_observer';
 import { Guarded, NavigatorBridge } from '@app/common/resources/navigation';
+import { ScreenEntry } from '@app/common/resources/screen_entry';
 import { homeShellRoutePath, Routes } from '@app/common/resources/routes';
 
 export const startLocation = Routes.splash.path;
@@ -143,11 +144,13 @@ export function AppRouter() {
             key={path}
             path={path}
             element={
-              <Guarded>
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
-              </Guarded>
+              <ScreenEntry path={path} freshPerEntry={path !== homeShellRoutePath}>
+                <Guarded>
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                </Guarded>
+              </ScreenEntry>
             }
           />
         ))}

@@ -1,4 +1,5 @@
 import { useId, type HTMLInputTypeAttribute, type ReactNode, type Ref } from 'react';
+import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 
@@ -17,6 +18,8 @@ export interface QelTextFieldProps {
   onEnter?: () => void;
   suffix?: ReactNode;
   inputRef?: Ref<HTMLInputElement>;
+  /** Kept out of the page while the screen is covered or left; default: password fields. */
+  secret?: boolean;
   'data-testid'?: string;
 }
 
@@ -33,8 +36,10 @@ export function QelTextField({
   onEnter,
   suffix,
   inputRef,
+  secret = type === 'password' || (autoComplete?.includes('password') ?? false),
   'data-testid': testId,
 }: QelTextFieldProps) {
+  const shown = useIsScreenShown();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const errorId = useId();
@@ -43,7 +48,7 @@ export function QelTextField({
       <div className="qel-text-field" style={{ display: 'flex', gap: 8 }}>
         <input
           ref={inputRef}
-          value={value}
+          value={secret && !shown ? '' : value}
           onChange={(event) => onChange(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && onEnter) {

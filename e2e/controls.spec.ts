@@ -152,7 +152,7 @@ test('the controls page, for looking at', async ({ page }) => {
 test('the error snack bar shows the text of the error code', async ({ page }) => {
   await openControls(page);
   await page.getByTestId('show-error-snack-bar').click();
-  await expect(page.locator('ion-toast')).toHaveText(
+  await expect(page.getByTestId('snack-bar')).toHaveText(
     'Die PLZ ist ungültig. Bitte überprüfen Sie Ihre Eingabe.',
   );
 });

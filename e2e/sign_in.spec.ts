@@ -54,7 +54,7 @@ test('the sign-in form checks only on submit and shows the texts of its checks',
 test('wrong credentials show the member API text and keep the form', async ({ page }) => {
   await openLogin(page);
   await signIn(page, 'max.muster@example.ch', 'falsch');
-  await expect(page.locator('ion-toast')).toHaveText(
+  await expect(page.getByTestId('snack-bar')).toHaveText(
     'Ihre Angaben sind ungültig oder der Zugang wurde noch nicht aktiviert.',
   );
   await expect(field(page, 'login-email')).toHaveValue('max.muster@example.ch');
@@ -77,7 +77,7 @@ test('two quick presses send one sign-in request', async ({ page, control }) => 
     button.click();
   });
   await expect(submit.locator('[role="progressbar"]')).toBeVisible();
-  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
   expect(await control.count('member', 'POST', '/api-v1/auth/')).toBe(1);
 });
 
@@ -168,7 +168,7 @@ test('the access-data request checks its fields, shows server errors and stays s
   await field(page, 'access-memberNumber').fill('1000202');
   await field(page, 'access-repeatEmail').fill('neu.mitglied@example.ch');
   await page.getByTestId('access-submit').click();
-  await expect(page.locator('ion-toast')).toHaveText(
+  await expect(page.getByTestId('snack-bar')).toHaveText(
     'Ihr Zugang ist bereits aktiviert, Sie können sich direkt einloggen.',
   );
 

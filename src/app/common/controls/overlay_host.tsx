@@ -1,4 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
+import { SnackBarHost } from './snack_bar_host';
 
 /** The label of the app's one overlay root. */
 export const mainOverlayLabel = 'main';
@@ -13,14 +14,16 @@ const OverlayRootContext = createContext<OverlayRoot | undefined>(undefined);
 
 /**
  * The overlay root above every screen. Popups and barriers are portalled into it, so they draw
- * over all other content. The app root mounts it once.
+ * over all other content; snack bars draw above them. The app root mounts it once.
  */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const [element, setElement] = useState<HTMLElement | null>(null);
   return (
     <OverlayRootContext.Provider value={{ element, label: mainOverlayLabel }}>
-      {children}
-      <div ref={setElement} className="qel-overlay-root" data-overlay-label={mainOverlayLabel} />
+      <SnackBarHost>
+        {children}
+        <div ref={setElement} className="qel-overlay-root" data-overlay-label={mainOverlayLabel} />
+      </SnackBarHost>
     </OverlayRootContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIonToast } from '@ionic/react';
+import { useShowSnackBar } from '@app/common/controls/snack_bar_host';
 import { innerErrorOf } from '@data/common/http/client_error';
 import { InvalidStatusCodeException } from '@data/common/http/invalid_status_code_exception';
 import { QelApiError } from '@data/common/http/qel_api_error';
@@ -20,21 +20,9 @@ export function errorSnackBarText(error: unknown, l10n: AppLocalizations): strin
   return text ? text : l10n.errorGeneric;
 }
 
-export const errorSnackBarDurationMs = 4000;
-
 /** Shows one snack bar with the text chosen for the error. */
 export function useShowErrorSnackBar(): (error: unknown) => void {
   const l10n = useL10n();
-  const [present] = useIonToast();
-  return useCallback(
-    (error: unknown) => {
-      void present({
-        message: errorSnackBarText(error, l10n),
-        duration: errorSnackBarDurationMs,
-        position: 'bottom',
-        cssClass: 'qel-snack-bar',
-      });
-    },
-    [present, l10n],
-  );
+  const show = useShowSnackBar();
+  return useCallback((error: unknown) => show(errorSnackBarText(error, l10n)), [show, l10n]);
 }

@@ -161,3 +161,52 @@ test('a tap that starts the closed app opens its address after the shell appears
   await expect(page).toHaveURL(/\/webview$/);
   expect(await webViewState(page)).toEqual({ kind: 'webView', url: target, title: null });
 });
+
+test('a tap while the main menu is open closes the menu and shows the web view', async ({
+  page,
+}) => {
+  await signIn(page);
+  const target = `${urls.site}de/ratgeber/`;
+  await send({ notification: { title: 'Ratgeber', body: 'Neu' }, data: { external_url: target } });
+  await expect.poll(async () => (await shown(page)).length).toBe(1);
+  await page
+    .locator('[data-testid="home-screen"]:not(.ion-page-hidden)')
+    .getByTestId('home-menu-toggle')
+    .click();
+  await expect(page.getByTestId('main-menu')).toBeVisible();
+
+  await tapNotification(page);
+  await expect(page).toHaveURL(/\/webview$/);
+  await expect(page.getByTestId('extended-modal-bottom-sheet-layer')).toHaveCount(0);
+  const view = page.locator('[data-testid="web-view-screen"]:not(.ion-page-hidden)');
+  await expect(view.locator('iframe')).toBeVisible();
+});
+
+test('a second message tapped after the first opens its own page', async ({
+  page,
+  control,
+  scope,
+}) => {
+  await signIn(page);
+  const view = page.locator('[data-testid="web-view-screen"]:not(.ion-page-hidden)');
+  const openFromMessage = async (target: string) => {
+    await send({ notification: { title: 'Hinweis' }, data: { external_url: target } });
+    await expect.poll(async () => (await shown(page)).map((n) => n.data.payload)).toEqual([target]);
+    await tapNotification(page);
+    await expect(page).toHaveURL(/\/webview$/);
+    await expect(view.locator('iframe')).toHaveAttribute('src', target);
+  };
+  await openFromMessage(`${urls.site}de/ratgeber/`);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/start$/);
+  const second = `${urls.site}de/ratgeber/winterreifen/`;
+  await openFromMessage(second);
+  await expect
+    .poll(async () =>
+      (await control.analyticsReports())
+        .map((r) => r.report as { name: string; device: string; parameters: { url?: string } })
+        .filter((r) => r.device.includes(`qel-scope/${scope}`) && r.name === 'webview_page_loaded')
+        .map((r) => r.parameters.url),
+    )
+    .toEqual([`${urls.site}de/ratgeber/`, second]);
+});

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { usePopupOpenState } from './popup_open_state';
 import { useProvider } from '@app/common/di/container_scope';
 import { appLocaleManagerProvider } from '@app/common/l10n/app_locale_manager';
 import type { AppLocalizations } from '@app/l10n/app_localizations';
@@ -19,7 +20,7 @@ const languageName = (l10n: AppLocalizations, locale: SupportedLocale): string =
 export function AppBarLanguagePickerAction() {
   const l10n = useL10n();
   const manager = useProvider(appLocaleManagerProvider);
-  const [isOpen, setIsOpen] = useState(false);
+  const [isOpen, setIsOpen] = usePopupOpenState();
   const [action, setAction] = useState<HTMLButtonElement | null>(null);
 
   const pick = (locale: SupportedLocale) => {

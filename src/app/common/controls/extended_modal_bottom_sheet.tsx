@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { useAppColors } from '@app/common/resources/theme/theme_context';
 import './extended_modal_bottom_sheet.css';
 
@@ -164,6 +165,12 @@ export function useExtendedModalBottomSheet(): ExtendedModalBottomSheet {
     },
     [finish],
   );
+
+  // A sheet belongs to its screen: once another screen is on top, it is dismissed.
+  const screenShown = useIsScreenShown();
+  useEffect(() => {
+    if (!screenShown) close();
+  }, [screenShown, close]);
 
   const element = open ? (
     <SheetView key={open.id} sheet={open} onClose={(result) => finish(open.id, result)} />

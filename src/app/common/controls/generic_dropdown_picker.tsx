@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { usePopupOpenState } from './popup_open_state';
 import { IonRippleEffect } from '@ionic/react';
 import { valueEquals } from '@common/records/value';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
@@ -30,7 +31,7 @@ export function GenericDropdownPicker<T>({
 }: GenericDropdownPickerProps<T>) {
   const colors = useAppColors();
   const styles = useAppTextStyles();
-  const [isOpen, setIsOpen] = useState(false);
+  const [isOpen, setIsOpen] = usePopupOpenState();
   const [selectedValue, setSelectedValue] = useState<T>(() => initialValue);
   const [field, setField] = useState<HTMLButtonElement | null>(null);
 

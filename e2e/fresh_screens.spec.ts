@@ -108,3 +108,58 @@ test('the privacy page opened again speaks the language chosen meanwhile', async
   await pickLanguage(page, 'Italiano');
   await openPrivacy('Protezione dati', `${urls.site}it/protezione-dati/`);
 });
+
+/** Counts the animation frames in which no screen at all is on show, until stopped. */
+function countBlankFrames() {
+  const start = () => {
+    const state = { blank: 0, frames: 0, running: true };
+    (window as unknown as { __blank: typeof state }).__blank = state;
+    const onShow = (element: Element) =>
+      element.closest('.ion-page-invisible, .ion-page-hidden') === null &&
+      getComputedStyle(element).visibility !== 'hidden';
+    const screenShown = () =>
+      [...document.querySelectorAll('.qel-splash, ion-router-outlet > .ion-page')].some(onShow);
+    const sample = () => {
+      if (!state.running) return;
+      state.frames++;
+      if (!screenShown()) state.blank++;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  };
+  // The page's own splash is parsed by then.
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+}
+
+async function blankFrames(page: Page): Promise<{ blank: number; frames: number }> {
+  return page.evaluate(() => {
+    const state = (
+      window as unknown as { __blank: { blank: number; frames: number; running: boolean } }
+    ).__blank;
+    state.running = false;
+    return { blank: state.blank, frames: state.frames };
+  });
+}
+
+test('no blank frame between the splash and the onboarding, nor between sign-in and home', async ({
+  page,
+}) => {
+  // From the first frame on: the page's own splash, then the app's.
+  await page.addInitScript(countBlankFrames);
+  await page.goto('/');
+  await expect(shown(page, 'welcome-screen')).toBeVisible({ timeout: 5000 });
+  const toWelcome = await blankFrames(page);
+  expect(toWelcome.frames).toBeGreaterThan(10);
+  expect(toWelcome.blank).toBe(0);
+
+  await page.goto('/login');
+  await field(page, 'login-email').fill('max.muster@example.ch');
+  await field(page, 'login-password').fill('Demo-Passwort-1');
+  await page.evaluate(countBlankFrames);
+  await shown(page, 'login-screen').getByTestId('login-submit').click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  const toHome = await blankFrames(page);
+  expect(toHome.blank).toBe(0);
+});

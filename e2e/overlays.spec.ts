@@ -37,7 +37,7 @@ test('an error while a sheet is open shows its snack bar above the sheet and its
   await page.getByTestId('interests-submit').tap();
   await expect(snackBar(page)).toHaveText('Ein Fehler ist aufgetreten');
   await expect(page.getByTestId('interests-sheet')).toBeVisible();
-  expect(await snackBarOnTop(page)).toBe(true);
+  await expect.poll(() => snackBarOnTop(page)).toBe(true);
   await page.screenshot({ path: '/tmp/shots/snack_bar_over_sheet.png' });
 });
 

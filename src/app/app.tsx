@@ -24,6 +24,41 @@ export function QelApp({ container }: { container: Container }) {
   );
 }
 
+/**
+ * The page's first-paint splash stays until the app shows a screen of its own (its splash
+ * picture or a routed page), so that no empty frame comes between them.
+ */
+function handOverBootSplash(): () => void {
+  const bootSplash = document.getElementById('boot-splash');
+  const root = document.getElementById('root');
+  if (!bootSplash || !root) return () => {};
+  const appShows = () =>
+    root.querySelector(
+      ':scope .qel-splash:not(.ion-page-invisible .qel-splash), ' +
+        'ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)',
+    ) !== null;
+  const observer = new MutationObserver(() => {
+    if (!appShows()) return;
+    bootSplash.remove();
+    observer.disconnect();
+  });
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
+  // Whatever happens, the app's screens are not held behind it.
+  const timer = window.setTimeout(() => {
+    bootSplash.remove();
+    observer.disconnect();
+  }, 3000);
+  return () => {
+    observer.disconnect();
+    window.clearTimeout(timer);
+  };
+}
+
 function QelAppUi() {
   const locale = useAppLocale();
 
@@ -32,10 +67,7 @@ function QelAppUi() {
     document.documentElement.lang = locale;
   }, [locale]);
 
-  useEffect(() => {
-    // The app's own splash is on screen now; the page's first-paint copy can go.
-    document.getElementById('boot-splash')?.remove();
-  }, []);
+  useEffect(() => handOverBootSplash(), []);
 
   return (
     <LocalizationsProvider locale={locale}>

@@ -33,9 +33,11 @@ function devRoutes(): ReactElement[] {
       key={path}
       path={path}
       element={
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <ScreenEntry path={path}>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </ScreenEntry>
       }
     />
   ));
@@ -43,11 +45,25 @@ function devRoutes(): ReactElement[] {
 
 type LazyScreen = ComponentType & { preload: () => Promise<unknown> };
 
-/** A screen in a chunk of its own, loaded when first shown or when the app is idle. */
+/**
+ * A screen in a chunk of its own, loaded when first shown or when the app is idle. Once its code
+ * is there it renders at once: a suspending screen would leave the page area blank while React
+ * holds it back.
+ */
 function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
   let loading: Promise<{ default: ComponentType }> | undefined;
-  const preload = () => (loading ??= load().then((module) => ({ default: pick(module) })));
-  return Object.assign(lazy(preload), { preload });
+  let loaded: ComponentType | undefined;
+  const preload = () =>
+    (loading ??= load().then((module) => {
+      loaded = pick(module);
+      return { default: loaded };
+    }));
+  const Lazy = lazy(preload);
+  function Screen() {
+    const Loaded = loaded;
+    return Loaded ? <Loaded /> : <Lazy />;
+  }
+  return Object.assign(Screen, { preload });
 }
 
 // A screen per path, in the order of the route tree; each passes the guard first. Only the
@@ -144,13 +160,13 @@ export function AppRouter() {
             key={path}
             path={path}
             element={
-              <ScreenEntry path={path} freshPerEntry={path !== homeShellRoutePath}>
-                <Guarded>
+              <Guarded>
+                <ScreenEntry path={path} freshPerEntry={path !== homeShellRoutePath}>
                   <Suspense fallback={null}>
                     <Screen />
                   </Suspense>
-                </Guarded>
-              </ScreenEntry>
+                </ScreenEntry>
+              </Guarded>
             }
           />
         ))}

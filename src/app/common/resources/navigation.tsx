@@ -5,13 +5,39 @@ import { useProvider } from '@app/common/di/container_scope';
 import { routerProvider } from './qel_router';
 import type { AppNavigator } from './routes';
 
+/**
+ * A root navigation removes the old pages at once, while the toolkit keeps the new one invisible
+ * for a few frames until its parts are ready: the member would see an empty page in between. The
+ * new page is shown in the frame in which the old ones go.
+ */
+function showNextPageAtOnce() {
+  const outlet = document.querySelector('ion-router-outlet');
+  if (!outlet) return;
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node instanceof HTMLElement && node.classList.contains('ion-page')) {
+          node.classList.remove('ion-page-invisible');
+          observer.disconnect();
+          return;
+        }
+      }
+    }
+  });
+  observer.observe(outlet, { childList: true });
+  window.setTimeout(() => observer.disconnect(), 1000);
+}
+
 /** `go` makes the location the only page, so back does not return; `push` stacks a page. */
 export function useAppNavigator(): AppNavigator {
   const ionRouter = useIonRouter();
   const navigate = useNavigate();
   return useMemo(
     () => ({
-      go: (location) => ionRouter.push(location, 'root', 'replace'),
+      go: (location) => {
+        showNextPageAtOnce();
+        ionRouter.push(location, 'root', 'replace');
+      },
       push: (location, extra) => {
         if (extra === undefined) ionRouter.push(location, 'forward', 'push');
         else navigate(location, { state: extra });

@@ -1,5 +1,5 @@
 import { useCallback, useState, type CSSProperties } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { LoginRequestData } from '@domain/auth/model/auth_request_data';
 import { useProvider } from '@app/common/di/container_scope';
@@ -19,6 +19,7 @@ import { useL10n } from '@app/l10n/localizations';
 import { EmailField, FormChecks, FormColumn, useBusyAction, useIsShown } from './form_support';
 import { LanguagePickerSlot } from './language_picker_slot';
 import './auth_screens.css';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (
@@ -86,7 +87,7 @@ export function LoginScreen() {
   const centred: CSSProperties = { margin: 0, textAlign: 'center' };
   const endAligned: CSSProperties = { alignSelf: 'flex-end' };
   return (
-    <IonPage data-testid="login-screen">
+    <QelPage data-testid="login-screen">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="end">
@@ -164,6 +165,6 @@ export function LoginScreen() {
           </StyledButton>
         </FormColumn>
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }

@@ -4,7 +4,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -32,6 +31,7 @@ import {
   useSuccessSheet,
 } from './form_support';
 import './auth_screens.css';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 function postCodeOrZero(text: string): number {
   try {
@@ -88,7 +88,7 @@ export function RecoverPasswordScreen() {
   };
 
   return (
-    <IonPage data-testid="recover-password-screen">
+    <QelPage data-testid="recover-password-screen">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
@@ -130,6 +130,6 @@ export function RecoverPasswordScreen() {
         </FormColumn>
         {successSheet.element}
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }

@@ -1,12 +1,5 @@
 import { useCallback, useState, type CSSProperties } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { RequestNewAccessDataRequestData } from '@domain/auth/model/auth_request_data';
@@ -33,6 +26,7 @@ import {
 } from './form_support';
 import { LanguagePickerSlot } from './language_picker_slot';
 import './auth_screens.css';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 type Field = 'userName' | 'memberNumber' | 'email' | 'repeatEmail';
 const fieldOrder: readonly Field[] = ['userName', 'memberNumber', 'email', 'repeatEmail'];
@@ -129,7 +123,7 @@ export function RequestNewAccessDataScreen() {
   );
 
   return (
-    <IonPage data-testid="request-new-access-data-screen">
+    <QelPage data-testid="request-new-access-data-screen">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
@@ -169,6 +163,6 @@ export function RequestNewAccessDataScreen() {
         </FormColumn>
         {successSheet.element}
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }

@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { runBench, type BenchResult, type Stat } from './dev_bench';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 const cell: CSSProperties = { padding: '4px 8px', textAlign: 'right', whiteSpace: 'nowrap' };
 const head: CSSProperties = { ...cell, fontWeight: 600 };
@@ -46,7 +39,7 @@ export default function DevBenchScreen() {
   }, [start]);
 
   return (
-    <IonPage data-testid="dev-bench-screen">
+    <QelPage data-testid="dev-bench-screen">
       <IonHeader>
         <IonToolbar>
           <IonTitle>Benchmark</IonTitle>
@@ -118,6 +111,6 @@ export default function DevBenchScreen() {
           )}
         </div>
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }

@@ -2,15 +2,7 @@ import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
 import { InvalidStatusCodeException } from '@data/common/http/invalid_status_code_exception';
 import { QelApiError } from '@data/common/http/qel_api_error';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
 import { AppBarLanguagePickerAction } from '@app/common/controls/app_bar_language_picker_action';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
 import { GenericDropdownPicker } from '@app/common/controls/generic_dropdown_picker';
@@ -27,6 +19,7 @@ import {
   useAppTextStyles,
   useOptionalQelTheme,
 } from '@app/common/resources/theme/theme_context';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 interface Topic {
   readonly id: number;
@@ -82,7 +75,7 @@ function DevControlsPage() {
   };
 
   return (
-    <IonPage data-testid="dev-controls-screen">
+    <QelPage data-testid="dev-controls-screen">
       <IonHeader>
         <IonToolbar>
           <IonTitle>Controls</IonTitle>
@@ -205,6 +198,6 @@ function DevControlsPage() {
           </p>
         </div>
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { isAxiosError } from 'axios';
 import { useLocation } from 'react-router-dom';
 import {
@@ -10,6 +10,7 @@ import {
 import { useProvider } from '@app/common/di/container_scope';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 type Outcome =
   | { kind: 'pending' }
@@ -69,7 +70,7 @@ export default function DevHttpScreen() {
   }, [client, path, expireTokensFor, localStorage]);
 
   return (
-    <IonPage>
+    <QelPage>
       <IonContent className="ion-padding">
         <pre
           data-testid="dev-http-outcome"
@@ -83,6 +84,6 @@ export default function DevHttpScreen() {
               : `${outcome.status ?? '-'}\n${outcome.message}`}
         </pre>
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }

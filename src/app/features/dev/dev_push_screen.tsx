@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { platformProvider } from '@platform/platform';
 import { maskToken } from '@platform/ports/messaging';
 import { useProvider } from '@app/common/di/container_scope';
 import { pushManagerProvider } from '@app/common/push/push_manager';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 type Outcome = { kind: 'idle' | 'pending' | 'done' | 'error'; text: string };
 
@@ -45,7 +46,7 @@ export default function DevPushScreen() {
   ];
 
   return (
-    <IonPage>
+    <QelPage>
       <IonContent className="ion-padding">
         {actions.map(([id, label, action]) => (
           <IonButton key={id} data-testid={`dev-push-${id}`} onClick={run(action)}>
@@ -60,6 +61,6 @@ export default function DevPushScreen() {
           {outcome.text}
         </pre>
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }

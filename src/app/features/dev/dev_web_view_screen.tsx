@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonInput, IonItem, IonList, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/react';
 import { useTryLaunchUri } from '@app/common/launch/try_launch_uri';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 /** Opens an address in the web view, with or without a title, and hands numbers to the system. */
 export default function DevWebViewScreen() {
@@ -14,7 +15,7 @@ export default function DevWebViewScreen() {
   const launchAndShow = (path: string, scheme: string) => () =>
     void launch(path, scheme).then((opened) => setOutcome(`${scheme}: ${opened}`));
   return (
-    <IonPage>
+    <QelPage>
       <IonContent className="ion-padding">
         <IonList>
           <IonItem>
@@ -57,6 +58,6 @@ export default function DevWebViewScreen() {
         </IonButton>
         <pre data-testid="dev-launch-outcome">{outcome}</pre>
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }

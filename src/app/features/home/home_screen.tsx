@@ -3,7 +3,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonPage,
   IonRippleEffect,
   IonTitle,
   IonToolbar,
@@ -26,6 +25,7 @@ import { HomeSection } from './home_sections';
 import { MainMenu } from './main_menu';
 import { QelMenuItem } from './qel_menu_item';
 import './home.css';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 /** The shell for the section of the current location, always under the same key. */
 export function HomeRoute() {
@@ -101,7 +101,7 @@ export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
 
   const title = appBarTitle(menuItem, l10n);
   return (
-    <IonPage
+    <QelPage
       className="qel-home-page"
       data-testid="home-screen"
       data-shell-instance={shellInstance}
@@ -136,7 +136,7 @@ export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
         <HomeSection key={menuItem.name} item={menuItem} />
       </IonContent>
       {sheet.element}
-    </IonPage>
+    </QelPage>
   );
 }
 

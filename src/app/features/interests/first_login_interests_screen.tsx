@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
 import { useInterestsPromptBottomSheet } from './interests_prompt_bottom_sheet';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 /** An empty page that opens the first-login interests sheet and then goes to the start page. */
 export function FirstLoginInterestsScreen() {
@@ -25,9 +26,9 @@ export function FirstLoginInterestsScreen() {
   }, [showInterestsPromptBottomSheet, navigator]);
 
   return (
-    <IonPage data-testid="first-login-interests-screen">
+    <QelPage data-testid="first-login-interests-screen">
       <IonContent />
       {element}
-    </IonPage>
+    </QelPage>
   );
 }

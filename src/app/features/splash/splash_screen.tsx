@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { Assets } from '@app/gen/assets';
 import { useProvider } from '@app/common/di/container_scope';
@@ -7,6 +7,7 @@ import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 export const splashMinimumMs = 1000;
 
@@ -41,11 +42,11 @@ export function SplashScreen() {
   }, [authManager, navigator]);
 
   return (
-    <IonPage data-testid="splash-screen">
+    <QelPage data-testid="splash-screen">
       <IonContent fullscreen scrollY={false}>
         <SplashPicture />
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { ColorTweenNonNull } from '@app/common/animation/color_tween_non_null';
@@ -27,6 +27,7 @@ import {
 } from './welcome_page_controller';
 import { WelcomePageWidget } from './welcome_page_widget';
 import './welcome.css';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 const pageChange = { duration: 200 } as const;
 
@@ -49,7 +50,7 @@ export function WelcomeScreen() {
   const onSkipPressed = () => controller.animateToPage(pages.length - 1, pageChange);
 
   return (
-    <IonPage data-testid="welcome-screen">
+    <QelPage data-testid="welcome-screen">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="end" className="qel-welcome-actions">
@@ -95,7 +96,7 @@ export function WelcomeScreen() {
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }
 

@@ -6,7 +6,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonPage,
   IonTitle,
   IonToolbar,
   useIonRouter,
@@ -29,6 +28,7 @@ import {
 } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
 import { WebViewLayers, useWebView } from './web_view_layers';
+import { QelPage } from '@app/common/resources/screen_entry';
 
 /** The web view at "/webview": the address and title come with the navigation extra. */
 export function WebViewScreen() {
@@ -95,7 +95,7 @@ export function WebViewFrame({
 }) {
   const colors = useAppColors();
   return (
-    <IonPage data-testid={testId} style={{ background: colors.background.css }}>
+    <QelPage data-testid={testId} style={{ background: colors.background.css }}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
@@ -127,7 +127,7 @@ export function WebViewFrame({
           />
         </div>
       </IonContent>
-    </IonPage>
+    </QelPage>
   );
 }
 

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { findChromium } from './scripts/dev_env.mjs';
+import { e2eWorkers } from './scripts/e2e_workers.ts';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -21,7 +22,7 @@ export default defineConfig({
   globalSetup: './e2e/support/global_setup.ts',
   globalTeardown: './e2e/support/global_teardown.ts',
   fullyParallel: true,
-  workers: process.env.QEL_E2E_WORKERS ?? '50%',
+  workers: e2eWorkers(process.env.QEL_E2E_WORKERS),
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

@@ -10,6 +10,7 @@ import {
   baseApiClientProvider,
   localStorageProvider,
 } from '@data/common/di/providers';
+import { AuthTokens } from '@data/common/http/auth_tokens';
 import { innerErrorOf } from '@data/common/http/client_error';
 import { skipBearerAuthOptions } from '@data/common/http/http_client';
 
@@ -103,39 +104,110 @@ export function defineHttpClientCases(env: HttpClientTestEnv) {
       expect(logoutRequests).toBe(0);
     });
 
-    it('keeps the old refresh token when the renewal sends none', async () => {
-      const old = await storeTokens({ accessTtlSeconds: -10, refreshTtlSeconds: 3600 });
-      const fresh = await testBackend.mintTokens(email, { accessTtlSeconds: 600 });
-      await testBackend.setFault({
-        listener: 'member',
-        method: 'POST',
-        path: '/api-v1/auth/refresh/',
-        status: 200,
-        json: { access: fresh.access },
-        times: 1,
-      });
-      await container.read(apiClientProvider).get(echoPath);
-      const stored = await container.read(localStorageProvider).getAuthTokens();
-      expect(stored.kind).toBe('valid');
-      expect(stored).toMatchObject({ accessToken: fresh.access, refreshToken: old.refresh });
-    });
+    // The status of the renewal's answer is not examined: its body decides.
+    it.each([
+      ['no "refresh"', 200, 'missing', 'old'],
+      ['"refresh": null', 200, null, 'old'],
+      ['"refresh": ""', 200, '', 'old'],
+      ['a new "refresh"', 200, 'new', 'new'],
+      ['a 401 with a new "access" and "refresh"', 401, 'new', 'new'],
+      ['a 500 with a new "access" only', 500, 'missing', 'old'],
+    ] as const)(
+      'renewal answered with %s: the new access token is used and stored',
+      async (_name, status, refresh, kept) => {
+        const old = await storeTokens({ accessTtlSeconds: -10, refreshTtlSeconds: 3600 });
+        const fresh = await testBackend.mintTokens(email, {
+          accessTtlSeconds: 600,
+          refreshTtlSeconds: 7200,
+        });
+        const body: Record<string, unknown> = { access: fresh.access };
+        if (refresh !== 'missing') body.refresh = refresh === 'new' ? fresh.refresh : refresh;
+        await testBackend.setFault({
+          listener: 'member',
+          method: 'POST',
+          path: '/api-v1/auth/refresh/',
+          status,
+          json: body,
+          times: 1,
+        });
+        const response = await container.read(apiClientProvider).get(echoPath);
+        expect(echoedHeaders(response.data).authorization).toBe(`Bearer ${fresh.access}`);
+        const stored = await container.read(localStorageProvider).getAuthTokens();
+        expect(stored).toMatchObject({
+          kind: 'valid',
+          accessToken: fresh.access,
+          refreshToken: kept === 'new' ? fresh.refresh : old.refresh,
+        });
+        expect(logoutRequests).toBe(0);
+      },
+    );
 
-    it('fails the request and asks for a sign-out when the renewal is refused', async () => {
-      await storeTokens({ accessTtlSeconds: -10, refreshTtlSeconds: 3600 });
+    it.each([
+      [
+        'a 400 with an error body',
+        { status: 400, json: { data: { internal_error_code: 'USER_AUTHENTICATION-002' } } },
+      ],
+      ['a 200 without "access"', { status: 200, json: { refresh: 'r' } }],
+      ['a 200 whose "access" is a number', { status: 200, json: { access: 42 } }],
+      ['a 200 with a malformed body', { status: 200, body: 'malformed' }],
+      ['a 502 HTML page', { status: 502, body: 'html' }],
+    ])(
+      'renewal answered with %s: the request fails and a sign-out is asked for',
+      async (_name, answer) => {
+        await storeTokens({ accessTtlSeconds: -10, refreshTtlSeconds: 3600 });
+        const sentBefore = await testBackend.count('member', 'GET', `/${echoPath}`);
+        await testBackend.setFault({
+          listener: 'member',
+          method: 'POST',
+          path: '/api-v1/auth/refresh/',
+          ...answer,
+        });
+        const error = await container
+          .read(apiClientProvider)
+          .get(echoPath)
+          .catch((e: unknown) => e);
+        expectAccessTokenFailure(error);
+        expect(await testBackend.count('member', 'GET', `/${echoPath}`)).toBe(sentBefore);
+        await settle();
+        expect(logoutRequests).toBe(1);
+      },
+    );
+
+    it('a renewal without a connection keeps the tokens and fails as a connection error, which the cache answers', async () => {
+      await storeTokens({ accessTtlSeconds: 600, refreshTtlSeconds: 3600 });
+      const client = container.read(apiClientProvider);
+      const online = await client.get(memberPath);
+      const expired = await storeTokens({ accessTtlSeconds: -10, refreshTtlSeconds: 3600 });
       await testBackend.setFault({
         listener: 'member',
         method: 'POST',
         path: '/api-v1/auth/refresh/',
-        status: 400,
-        json: { data: { internal_error_code: 'USER_AUTHENTICATION-002' } },
+        drop: true,
       });
-      const error = await container
-        .read(apiClientProvider)
-        .get(echoPath)
-        .catch((e: unknown) => e);
-      expectAccessTokenFailure(error);
+      const readsBefore = await testBackend.count('member', 'GET', `/${memberPath}`);
+
+      const offline = await client.get(memberPath);
+      expect(offline.status).toBe(200);
+      expect(JSON.parse(offline.data)).toEqual(JSON.parse(online.data));
+      const never = await client.get(`${memberPath}?language=it`).catch((e: unknown) => e);
+      expect(never).toBeInstanceOf(AxiosError);
+      expect((never as AxiosError).code).toBe(AxiosError.ERR_NETWORK);
+      expect((never as AxiosError).response).toBeUndefined();
+      expect(innerErrorOf(never)).toBeUndefined();
+      const post = await client.post(echoPath, {}).catch((e: unknown) => e);
+      expect((post as AxiosError).code).toBe(AxiosError.ERR_NETWORK);
+
+      // Nothing went out with the expired token, nothing was stored, no sign-out.
+      expect(await testBackend.count('member', 'GET', `/${memberPath}`)).toBe(readsBefore);
+      const stored = await container.read(localStorageProvider).getAuthTokens();
+      expect(stored.equals(AuthTokens.refreshable(expired.refresh))).toBe(true);
       await settle();
-      expect(logoutRequests).toBe(1);
+      expect(logoutRequests).toBe(0);
+
+      // Back online, the next request renews and goes out.
+      await testBackend.clearFaults();
+      expect((await client.get(memberPath)).status).toBe(200);
+      expect((await container.read(localStorageProvider).getAuthTokens()).kind).toBe('valid');
     });
 
     it('without tokens fails at once, before the network, and asks for a sign-out', async () => {
@@ -224,15 +296,47 @@ export function defineHttpClientCases(env: HttpClientTestEnv) {
       expect(elsewhere.authorization).toBeUndefined();
     });
 
-    it('fails statuses outside 200 to 299', async () => {
-      await testBackend.setFault({ listener: 'content', path: '/api/__test/echo/', status: 404 });
-      const error = await container
-        .read(apiClientVeyProvider)
-        .get('api/__test/echo/?fresh=1')
-        .catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(AxiosError);
-      expect((error as AxiosError).response?.status).toBe(404);
+    it.each([
+      ['the boolean true skips the token', true, 'skipped'],
+      ['the text "true" does not', 'true', 'authorised'],
+    ])('skip marker: %s, and never reaches the server', async (_name, marker, outcome) => {
+      const headers = echoedHeaders(
+        (
+          await container
+            .read(apiClientVeyProvider)
+            .get('__test/echo/', { headers: { skipBearerAuthHeader: marker } })
+        ).data,
+      );
+      expect(Object.keys(headers).map((h) => h.toLowerCase())).not.toContain(
+        'skipbearerauthheader',
+      );
+      expect(headers.authorization).toBe(
+        outcome === 'skipped' ? undefined : `Bearer ${inject('localBackends').contentToken}`,
+      );
     });
+
+    // A 1xx cannot be the final answer of a real server: the client's own rule is asked for it.
+    it('accepts 200 to 299 only', () => {
+      const accepts = container.read(apiClientVeyProvider).settings.validateStatus;
+      const statuses = [100, 101, 199, 200, 204, 299, 300, 302, 304, 399, 400, 404, 500];
+      expect(statuses.filter(accepts)).toEqual([200, 204, 299]);
+    });
+
+    it.each([300, 404, 500])(
+      'fails a %s answer as a client error with the response',
+      async (status) => {
+        await testBackend.setFault({ listener: 'content', path: '/api/__test/echo/', status });
+        const error = await container
+          .read(apiClientVeyProvider)
+          .get(`api/__test/echo/?fresh=${status}`)
+          .catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(AxiosError);
+        expect([AxiosError.ERR_BAD_REQUEST, AxiosError.ERR_BAD_RESPONSE]).toContain(
+          (error as AxiosError).code,
+        );
+        expect((error as AxiosError).response?.status).toBe(status);
+      },
+    );
   });
 
   describe('the response cache on the main client', () => {

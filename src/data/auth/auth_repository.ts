@@ -33,8 +33,12 @@ export class AuthRepository {
     return LoginResponseResource.fromJson(json).toLoginResponseData();
   }
 
-  /** Reads the member afresh and, once it decodes, keeps the response text as the cached member. */
+  /**
+   * Reads the member afresh and, once it decodes, keeps the response text as the cached member;
+   * fails with `SessionEndedException` and keeps nothing when a sign-out began meanwhile.
+   */
   async getUserDataByEmail(email: string): Promise<UserData> {
+    const session = this._localStorage.session;
     const language = await this._localStorage.getCurrentLanguage();
     const response = await this._client.get(MemberApiPaths.memberByEmail(email), {
       params: { language },
@@ -43,7 +47,7 @@ export class AuthRepository {
     await throwIfNotSuccess(response);
     const text = response.data ?? '';
     const user = UserDataResource.fromJson(await computeJsonParse(text)).toUserData();
-    await this._localStorage.setLoggedInUserJson(text);
+    await this._localStorage.setLoggedInUserJson(text, session);
     return user;
   }
 

@@ -2,9 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { Container } from '@common/dependency_injection/container';
 import { eventBusProvider } from '@common/dependency_injection/providers';
 import { Event } from '@common/event_bus/event_bus';
-import { NotLoggedInException } from '@common/exceptions/exceptions';
+import { AccessTokenException, NotLoggedInException } from '@common/exceptions/exceptions';
 import { timber, TimberLevel } from '@common/utils/timber';
-import { localStorageProvider } from '@data/common/di/providers';
+import { apiClientProvider, localStorageProvider } from '@data/common/di/providers';
+import { innerErrorOf } from '@data/common/http/client_error';
 import { InvalidStatusCodeException } from '@data/common/http/invalid_status_code_exception';
 import { QelApiError } from '@data/common/http/qel_api_error';
 import type { LocalStorage } from '@data/common/storage/local_storage';
@@ -117,14 +118,14 @@ describe('sign-in', () => {
 
 describe('start-up check', () => {
   async function prepare(options: {
-    tokens: 'valid' | 'refreshExpired' | 'none';
+    tokens: 'valid' | 'accessExpired' | 'refreshExpired' | 'none';
     cached: boolean;
     network: boolean;
   }) {
     if (options.tokens !== 'none') {
       const tokens = await backends.env.backend.mintTokens(email, {
         accessTtlSeconds: options.tokens === 'valid' ? 600 : -10,
-        refreshTtlSeconds: options.tokens === 'valid' ? 3600 : -5,
+        refreshTtlSeconds: options.tokens === 'refreshExpired' ? -5 : 3600,
       });
       await storage.setAccessToken(tokens.access);
       await storage.setRefreshToken(tokens.refresh);
@@ -148,6 +149,17 @@ describe('start-up check', () => {
       'Alt',
     ],
     ['valid tokens, no cached member', { tokens: 'valid', cached: false, network: true }, null],
+    // Offline, a refresh that cannot reach the server is no refusal: the member stays.
+    [
+      'expired access token, cached member, no network',
+      { tokens: 'accessExpired', cached: true, network: false },
+      'Alt',
+    ],
+    [
+      'expired access token, cached member, network',
+      { tokens: 'accessExpired', cached: true, network: true },
+      'Zürich',
+    ],
     [
       'expired refresh token, cached member',
       { tokens: 'refreshExpired', cached: true, network: true },
@@ -164,7 +176,17 @@ describe('start-up check', () => {
     expect(manager.isLoggedIn).toBe(city !== null);
     expect(seen.at(-1)).toBe(user);
     // Nothing is removed by the check itself.
-    expect(await storedTokens()).toBe(options.tokens === 'valid' ? 'valid' : 'missingOrExpired');
+    const kept = {
+      valid: 'valid',
+      accessExpired: 'refreshable',
+      refreshExpired: 'missingOrExpired',
+      none: 'missingOrExpired',
+    } as const;
+    expect(await storedTokens()).toBe(
+      options.tokens === 'accessExpired' && options.network ? 'valid' : kept[options.tokens],
+    );
+    await settle();
+    expect(events).toEqual([]);
   });
 
   it('logs the refreshed member', async () => {
@@ -254,6 +276,133 @@ describe('sign-out', () => {
     ).rejects.toBeInstanceOf(NotLoggedInException);
     await settle();
     expect(events).toEqual([Event.logoutDone]);
+  });
+});
+
+describe('a sign-out while something is in flight', () => {
+  const savePath = '/api-v1/members/1000101/';
+  const refreshPath = '/api-v1/auth/refresh/';
+  const count = (method: string, path: string) =>
+    backends.env.backend.count('member', method, path);
+
+  async function storeSession(accessTtlSeconds: number) {
+    const tokens = await backends.env.backend.mintTokens(email, {
+      accessTtlSeconds,
+      refreshTtlSeconds: 3600,
+    });
+    await storage.setAccessToken(tokens.access);
+    await storage.setRefreshToken(tokens.refresh);
+  }
+
+  // Each case: what to prepare, the request held back by the server, and what is in flight.
+  it.each([
+    {
+      name: 'the sign-in answer',
+      held: ['POST', '/api-v1/auth/'],
+      prepare: () => startedManager(),
+      run: (manager: AuthManager) => manager.login(new LoginRequestData({ email, password })),
+      outcome: 'SessionEndedException',
+    },
+    {
+      name: 'the member read of the sign-in',
+      held: ['GET', memberPath],
+      prepare: () => startedManager(),
+      run: (manager: AuthManager) => manager.login(new LoginRequestData({ email, password })),
+      outcome: 'SessionEndedException',
+    },
+    {
+      name: 'the member read of the start-up check',
+      held: ['GET', memberPath],
+      prepare: async () => {
+        await storeSession(600);
+        await storage.setLoggedInUserJson(await cachedMemberJson({ city: 'Alt' }));
+      },
+      run: (manager: AuthManager) => manager.init(),
+      outcome: null,
+    },
+    {
+      name: 'a token refresh, with the request waiting for it',
+      held: ['POST', refreshPath],
+      prepare: async () => {
+        await signedIn();
+        await storeSession(-10);
+      },
+      run: () => container.read(apiClientProvider).get(memberPath.slice(1)),
+      outcome: 'AxiosError',
+    },
+    {
+      name: 'a save of the member',
+      held: ['PUT', savePath],
+      prepare: () => signedIn(),
+      run: async (manager: AuthManager) =>
+        manager.saveUser((await manager.getLoggedInUserOrThrow()).copyWith({ city: 'Neu' })),
+      outcome: 'SessionEndedException',
+    },
+  ] as const)('$name: nothing is written afterwards and the state ends signed out', async (c) => {
+    await c.prepare();
+    const [method, path] = c.held;
+    const heldBefore = await count(method, path);
+    const readsBefore = await count('GET', memberPath);
+    await backends.env.backend.setFault({
+      listener: 'member',
+      method,
+      path,
+      latencyMs: 300,
+      times: 1,
+    });
+    const manager = container.read(authManagerProvider);
+    const inFlight = c.run(manager).then(
+      (value) => value,
+      (error: unknown) => error,
+    );
+    await vi.waitFor(async () => expect(await count(method, path)).toBe(heldBefore + 1), {
+      interval: 10,
+    });
+
+    await manager.logout();
+    const outcome = await inFlight;
+    await settle();
+
+    expect({
+      signedIn: manager.isLoggedIn,
+      tokens: await storedTokens(),
+      cachedMember: await storage.getLoggedInUserJson(),
+    }).toEqual({ signedIn: false, tokens: 'missingOrExpired', cachedMember: null });
+    if (c.outcome === null) expect(outcome).toBeNull();
+    else expect((outcome as Error).name).toBe(c.outcome);
+    // The request behind the refresh was failed, not sent.
+    if (path === refreshPath) {
+      expect(await count('GET', memberPath)).toBe(readsBefore);
+      expect(innerErrorOf(outcome)).toBeInstanceOf(AccessTokenException);
+    }
+  });
+
+  it('a sign-in after the sign-out is not undone by what the first session had in flight', async () => {
+    const manager = await signedIn();
+    await storeSession(-10);
+    const refreshesBefore = await count('POST', refreshPath);
+    await backends.env.backend.setFault({
+      listener: 'member',
+      method: 'POST',
+      path: refreshPath,
+      latencyMs: 300,
+      times: 1,
+    });
+    const stale = container
+      .read(apiClientProvider)
+      .get(memberPath.slice(1))
+      .catch((e: unknown) => e);
+    await vi.waitFor(
+      async () => expect(await count('POST', refreshPath)).toBe(refreshesBefore + 1),
+      { interval: 10 },
+    );
+    await manager.logout();
+    const user = await manager.login(new LoginRequestData({ email, password }));
+    const signedInTokens = await storage.getAuthTokens();
+    expect(innerErrorOf(await stale)).toBeInstanceOf(AccessTokenException);
+    expect((await storage.getAuthTokens()).equals(signedInTokens)).toBe(true);
+    expect(manager.isLoggedIn).toBe(true);
+    expect(await manager.getLoggedInUserOrThrow()).toBe(user);
   });
 });
 

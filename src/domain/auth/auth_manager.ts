@@ -3,7 +3,7 @@ import { NotLoggedInException } from '@common/exceptions/exceptions';
 import { timber } from '@common/utils/timber';
 import type { AuthRepository } from '@data/auth/auth_repository';
 import { AuthTokens } from '@data/common/http/auth_tokens';
-import type { LocalStorage } from '@data/common/storage/local_storage';
+import { SessionEndedException, type LocalStorage } from '@data/common/storage/local_storage';
 import { mapValueStream, ValueSubject, type ValueStream } from '../common/streams/value_subject';
 import type {
   LoginRequestData,
@@ -19,8 +19,6 @@ export class AuthManager {
   private readonly _userSubject = new ValueSubject<UserData | null>(null);
   private readonly _eventSubscription: Subscription;
   private _pendingInit: Promise<UserData | null> | null = null;
-  // Counts sign-outs, so a start-up check that overlaps one does not publish a stale member.
-  private _logoutCount = 0;
 
   constructor(
     private readonly _localStorage: LocalStorage,
@@ -50,7 +48,7 @@ export class AuthManager {
   }
 
   private async _checkStoredSession(): Promise<UserData | null> {
-    const logoutsBefore = this._logoutCount;
+    const session = this._localStorage.session;
     let tokens: AuthTokens;
     let cached: UserData;
     try {
@@ -68,28 +66,34 @@ export class AuthManager {
     } catch {
       user = cached;
     }
-    if (this._logoutCount !== logoutsBefore) return null;
+    if (!this._localStorage.isCurrentSession(session)) return null;
     this._publish(user);
     return user;
   }
 
+  /** Signs in; a sign-out that begins meanwhile wins, and this fails with `SessionEndedException`. */
   async login(request: LoginRequestData): Promise<UserData> {
+    const session = this._localStorage.session;
     const tokens = await this._authRepository.login(request);
-    await this._localStorage.setAccessToken(tokens.access);
-    await this._localStorage.setRefreshToken(tokens.refresh);
+    await this._localStorage.setAccessToken(tokens.access, session);
+    await this._localStorage.setRefreshToken(tokens.refresh, session);
     let user: UserData;
     try {
       user = await this._authRepository.getUserDataByEmail(request.email);
     } catch (error) {
-      await this.logout({ dispatchLogoutDone: false });
+      // A sign-out that began meanwhile removes the tokens itself.
+      if (this._localStorage.isCurrentSession(session)) {
+        await this.logout({ dispatchLogoutDone: false });
+      }
       throw error;
     }
-    this._publish(user);
+    this._publishInSession(session, user);
     return user;
   }
 
   async logout({ dispatchLogoutDone = true }: { dispatchLogoutDone?: boolean } = {}) {
-    this._logoutCount++;
+    // First of all, so that nothing still in flight writes tokens or the member afterwards.
+    this._localStorage.endSession();
     await this._localStorage.removeAccessToken();
     await this._localStorage.removeRefreshToken();
     await this._localStorage.removeLoggedInUserJson();
@@ -124,7 +128,8 @@ export class AuthManager {
   }
 
   async saveUser(user: UserData): Promise<void> {
-    this._publish(await this._authRepository.saveUser(user));
+    const session = this._localStorage.session;
+    this._publishInSession(session, await this._authRepository.saveUser(user));
   }
 
   recoverPassword(request: RecoverPasswordRequestData): Promise<void> {
@@ -150,5 +155,10 @@ export class AuthManager {
 
   private _publish(user: UserData | null): void {
     this._userSubject.add(user);
+  }
+
+  private _publishInSession(session: number, user: UserData): void {
+    if (!this._localStorage.isCurrentSession(session)) throw new SessionEndedException();
+    this._publish(user);
   }
 }

@@ -30,4 +30,19 @@ describe('CapacitorPreferences', () => {
       TypeError,
     );
   });
+
+  test('writes and removals of one key issued together land in order', async () => {
+    const name = key('logged_in_user_json');
+    const issued = Promise.all([
+      preferences.setString(name, 'A'),
+      new CapacitorPreferences().remove(name),
+      preferences.setString(name, 'B'),
+      preferences.remove(name),
+    ]);
+    const seen = preferences.getString(name);
+    await issued;
+    expect(await seen).toBeNull();
+    await Promise.all([preferences.remove(name), preferences.setString(name, 'C')]);
+    expect(await new CapacitorPreferences().getString(name)).toBe('C');
+  });
 });

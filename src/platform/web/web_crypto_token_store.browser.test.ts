@@ -40,6 +40,29 @@ describe('WebCryptoTokenStore', () => {
     expect(await store.get('auth_refresh_token')).toBe('refresh-2');
   });
 
+  test.each([
+    ['a write, then its removal', ['set A', 'remove'], null],
+    ['a removal, then a write', ['remove', 'set A'], 'A'],
+    ['two writes', ['set A', 'set B'], 'B'],
+    ['write, remove, write', ['set A', 'remove', 'set B'], 'B'],
+  ])('operations on one name issued together land in order: %s', async (_name, steps, last) => {
+    const dbName = freshName();
+    const store = new WebCryptoTokenStore(dbName);
+    await store.set('auth_access_token', 'before');
+    const issued = Promise.all(
+      steps.map((step) =>
+        step === 'remove'
+          ? store.remove('auth_access_token')
+          : store.set('auth_access_token', step.slice(4)),
+      ),
+    );
+    // A read issued after them sees their outcome, and so does a new instance.
+    const seen = store.get('auth_access_token');
+    await issued;
+    expect(await seen).toBe(last);
+    expect(await new WebCryptoTokenStore(dbName).get('auth_access_token')).toBe(last);
+  });
+
   test('a second instance (a new page) reads what the first stored', async () => {
     const name = freshName();
     await new WebCryptoTokenStore(name).set('auth_access_token', token);

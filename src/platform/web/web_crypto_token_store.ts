@@ -18,10 +18,37 @@ interface SealedSecret {
 export class WebCryptoTokenStore implements SecureTokenStorePort {
   private _db: Promise<IDBDatabase> | undefined;
   private _key: Promise<CryptoKey> | undefined;
+  // The last operation issued on each name: a sealing write takes longer than a removal.
+  private readonly _lastOperation = new Map<string, Promise<unknown>>();
 
   constructor(private readonly _databaseName = 'qel_secure_tokens') {}
 
-  async get(name: string): Promise<string | null> {
+  get(name: string): Promise<string | null> {
+    return this._inOrder(name, () => this._get(name));
+  }
+
+  set(name: string, value: string): Promise<void> {
+    return this._inOrder(name, () => this._set(name, value));
+  }
+
+  remove(name: string): Promise<void> {
+    return this._inOrder(name, async () => {
+      await inStore(await this._open(), secretStore, 'readwrite', (s) => s.delete(name));
+    });
+  }
+
+  /** Runs `operation` after every earlier one on `name` has settled, so they land in order. */
+  private _inOrder<T>(name: string, operation: () => Promise<T>): Promise<T> {
+    const run = (this._lastOperation.get(name) ?? Promise.resolve()).then(operation);
+    const settled = run.catch(() => undefined);
+    this._lastOperation.set(name, settled);
+    void settled.then(() => {
+      if (this._lastOperation.get(name) === settled) this._lastOperation.delete(name);
+    });
+    return run;
+  }
+
+  private async _get(name: string): Promise<string | null> {
     const db = await this._open();
     const sealed = await inStore<unknown>(db, secretStore, 'readonly', (s) => s.get(name));
     if (!isSealedSecret(sealed)) return null;
@@ -38,7 +65,7 @@ export class WebCryptoTokenStore implements SecureTokenStorePort {
     }
   }
 
-  async set(name: string, value: string): Promise<void> {
+  private async _set(name: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const ciphertext = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encode(name) },
@@ -47,10 +74,6 @@ export class WebCryptoTokenStore implements SecureTokenStorePort {
     );
     const sealed: SealedSecret = { iv, ciphertext };
     await inStore(await this._open(), secretStore, 'readwrite', (s) => s.put(sealed, name));
-  }
-
-  async remove(name: string): Promise<void> {
-    await inStore(await this._open(), secretStore, 'readwrite', (s) => s.delete(name));
   }
 
   private _open(): Promise<IDBDatabase> {

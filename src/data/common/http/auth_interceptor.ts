@@ -3,11 +3,11 @@ import type { EventBus } from '@common/event_bus/event_bus';
 import { Event } from '@common/event_bus/event_bus';
 import { AccessTokenException } from '@common/exceptions/exceptions';
 import { timber } from '@common/utils/timber';
-import type { LocalStorage } from '../storage/local_storage';
+import { SessionEndedException, type LocalStorage } from '../storage/local_storage';
 import { AuthTokens } from './auth_tokens';
-import { unknownClientError } from './client_error';
+import { connectionError, unknownClientError } from './client_error';
 import { originOf, requestOrigin, skipBearerAuthHeaderName, type HttpClient } from './http_client';
-import { RefreshAccessTokenAction } from '../../refresh_token_action';
+import { RefreshAccessTokenAction, RefreshUnreachableException } from '../../refresh_token_action';
 
 const log = timber.tagged('AuthInterceptor');
 
@@ -54,28 +54,50 @@ export class AuthInterceptor {
     // The member's token goes to the member API only, never to an address on another host.
     if (this._origin === null || requestOrigin(config) !== this._origin) return config;
 
+    // A sign-out that begins while this request waits fails it: it goes out with no token of
+    // the ended session, and the sign-out under way needs no second request.
+    const session = this._localStorage.session;
+    const refused = () => unknownClientError(config, new AccessTokenException());
     const tokens = await this._localStorage.getAuthTokens();
+    if (!this._localStorage.isCurrentSession(session)) {
+      throw refused();
+    }
     return AuthTokens.when(tokens, {
       valid: async (accessToken) => this._withToken(config, accessToken),
       refreshable: async (refreshToken) => {
         log.log('Got refreshable authTokens, will try to refresh access token');
+        let accessToken: string;
         try {
-          const accessToken = await new RefreshAccessTokenAction(
+          accessToken = await new RefreshAccessTokenAction(
             this._baseClient,
             this._localStorage,
-          ).refreshAccessToken(refreshToken);
-          log.log('Access token refreshed! Proceeding with the request...');
-          return this._withToken(config, accessToken);
+          ).refreshAccessToken(refreshToken, session);
         } catch (error) {
+          if (error instanceof RefreshUnreachableException) {
+            // Offline is not a refusal: the tokens stay, and the cache may answer the request.
+            log.format('Could not reach the server to refresh the access token: %s', [
+              error.reason,
+            ]);
+            config.failAtNetwork = connectionError(config, error);
+            return config;
+          }
+          if (error instanceof SessionEndedException) {
+            throw refused();
+          }
           log.format('Failed to refresh access token: %s', [error]);
           this._requestLogout();
-          throw unknownClientError(config, new AccessTokenException());
+          throw refused();
         }
+        if (!this._localStorage.isCurrentSession(session)) {
+          throw refused();
+        }
+        log.log('Access token refreshed! Proceeding with the request...');
+        return this._withToken(config, accessToken);
       },
       missingOrExpired: async () => {
         log.log('Got missingOrExpired authTokens, we need to log in again');
         this._requestLogout();
-        throw unknownClientError(config, new AccessTokenException());
+        throw refused();
       },
     });
   }

@@ -40,9 +40,30 @@ describe('resolveAuthTokens', () => {
     expect(resolveAuthTokens(access, refresh, now).equals(expected)).toBe(true);
   });
 
-  it('reads padded and unpadded base64url payloads with non-ASCII claims', () => {
+  it('reads unpadded base64url payloads with non-ASCII claims', () => {
     const token = jwt({ exp: nowSeconds + 10, name: 'Zoë ü' });
     expect(resolveAuthTokens(token, token, now).kind).toBe('valid');
+  });
+
+  // Standard base64 of the payload keeps its "=" padding; the claim "n" sets how many.
+  const withPadding = (n: string) =>
+    `a.${Buffer.from(JSON.stringify({ exp: nowSeconds + 60, n })).toString('base64')}.c`;
+  it.each([
+    ['none due', 'ab', 0],
+    ['one "="', 'a', 1],
+    ['two "="', 'abc', 2],
+  ])('accepts a payload with its base64 padding: %s', (_name, n, equalsSigns) => {
+    const token = withPadding(n);
+    expect(token.split('.')[1]!.match(/=/g)?.length ?? 0).toBe(equalsSigns);
+    expect(resolveAuthTokens(token, live, now).kind).toBe('valid');
+  });
+
+  it.each([
+    ['padding where none is due', `${withPadding('ab').slice(0, -2)}==.c`],
+    ['two "=" where one is due', `${withPadding('a').slice(0, -2)}=.c`],
+    ['"=" inside the payload', withPadding('abc').replace('eyJ', 'ey=J')],
+  ])('refuses a payload with wrong padding: %s', (_name, access) => {
+    expect(resolveAuthTokens(access, live, now).kind).toBe('missingOrExpired');
   });
 });
 

@@ -59,11 +59,17 @@ export const AuthTokens = {
   },
 };
 
+// Padding is optional in base64url; when present it must complete the last group of four.
 function decodeBase64Url(part: string): Uint8Array {
-  if (!/^[A-Za-z0-9_-]*$/.test(part) || part.length % 4 === 1) {
+  const unpadded = part.replace(/={1,2}$/, '');
+  if (
+    !/^[A-Za-z0-9_-]*$/.test(unpadded) ||
+    unpadded.length % 4 === 1 ||
+    (unpadded !== part && part.length % 4 !== 0)
+  ) {
     throw new Error('Invalid payload');
   }
-  const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+  const base64 = unpadded.replace(/-/g, '+').replace(/_/g, '/');
   const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
   const binary = atob(padded);
   return Uint8Array.from(binary, (c) => c.charCodeAt(0));

@@ -16,6 +16,13 @@ export function unknownClientError(
   return error;
 }
 
+/** A connection error, the same kind as that of a request that found no server. */
+export function connectionError(config: InternalAxiosRequestConfig, cause: Error): AxiosError {
+  const error = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  error.cause = cause;
+  return error;
+}
+
 /** The inner error of a client error, if it carries one. */
 export function innerErrorOf(error: unknown): unknown {
   if (error instanceof AxiosError) return (error as AxiosError & { error?: unknown }).error;

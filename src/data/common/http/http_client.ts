@@ -12,6 +12,11 @@ declare module 'axios' {
     skipBearerAuthMarker?: unknown;
     /** The JSON body meant for a GET: browsers cannot send one, so the query carries it. */
     intendedBody?: unknown;
+    /**
+     * Set by a request step that knows the server is out of reach: the network call fails with
+     * this error instead of sending, inside the response cache, which may still answer it.
+     */
+    failAtNetwork?: Error;
   }
 }
 
@@ -64,7 +69,9 @@ export class HttpClient {
   private readonly _closing = new AbortController();
 
   constructor(readonly settings: ClientSettings) {
-    const network = axios.getAdapter(axios.defaults.adapter);
+    const send = axios.getAdapter(axios.defaults.adapter);
+    const network: AxiosAdapter = (config) =>
+      config.failAtNetwork ? Promise.reject(config.failAtNetwork) : send(config);
     this.axios = axios.create({
       baseURL: settings.baseUrl,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

@@ -11,9 +11,26 @@ export const LocalStorageKeys = {
   pushNotificationsDisabled: 'push_notifications_disabled',
 } as const;
 
-/** The app's persisted values; the two tokens live in the encrypted token store. */
+/** A write on behalf of a session that a sign-out has ended since. */
+export class SessionEndedException extends Error {
+  constructor() {
+    super('The session ended while this operation was in flight');
+    this.name = 'SessionEndedException';
+  }
+}
+
+/**
+ * The app's persisted values; the two tokens live in the encrypted token store.
+ *
+ * The session writes (tokens, member record) may name the session they belong to: once a
+ * sign-out has begun (`endSession`), such a write of an earlier session is refused with
+ * `SessionEndedException`, so nothing in flight brings the signed-out member back. The check
+ * and the store call happen in one step, and the stores apply one key's operations in order,
+ * so a write that passed the check lands before the sign-out's removal.
+ */
 export class LocalStorage {
   private readonly _preferences: Promise<PreferencesPort>;
+  private _session = 0;
 
   constructor(
     preferences: PreferencesPort | Promise<PreferencesPort>,
@@ -23,12 +40,28 @@ export class LocalStorage {
     this._preferences = Promise.resolve(preferences);
   }
 
-  setAccessToken(token: string): Promise<void> {
-    return this._tokens.set(LocalStorageKeys.accessToken, token);
+  /** The current session, to be named by writes that may outlive it. */
+  get session(): number {
+    return this._session;
   }
 
-  setRefreshToken(token: string): Promise<void> {
-    return this._tokens.set(LocalStorageKeys.refreshToken, token);
+  isCurrentSession(session: number): boolean {
+    return session === this._session;
+  }
+
+  /** Begins a sign-out: from now on, writes naming an earlier session are refused. */
+  endSession(): void {
+    this._session++;
+  }
+
+  async setAccessToken(token: string, session?: number): Promise<void> {
+    this._ensureCurrent(session);
+    await this._tokens.set(LocalStorageKeys.accessToken, token);
+  }
+
+  async setRefreshToken(token: string, session?: number): Promise<void> {
+    this._ensureCurrent(session);
+    await this._tokens.set(LocalStorageKeys.refreshToken, token);
   }
 
   removeAccessToken(): Promise<void> {
@@ -54,8 +87,10 @@ export class LocalStorage {
     return resolveAuthTokens(accessToken, refreshToken);
   }
 
-  async setLoggedInUserJson(json: string): Promise<void> {
-    await (await this._preferences).setString(LocalStorageKeys.loggedInUserJson, json);
+  async setLoggedInUserJson(json: string, session?: number): Promise<void> {
+    const preferences = await this._preferences;
+    this._ensureCurrent(session);
+    await preferences.setString(LocalStorageKeys.loggedInUserJson, json);
   }
 
   async getLoggedInUserJson(): Promise<string | null> {
@@ -99,5 +134,9 @@ export class LocalStorage {
     return (
       (await (await this._preferences).getBool(LocalStorageKeys.pushNotificationsDisabled)) ?? false
     );
+  }
+
+  private _ensureCurrent(session: number | undefined): void {
+    if (session !== undefined && session !== this._session) throw new SessionEndedException();
   }
 }

@@ -21,15 +21,22 @@ async function pickLanguage(page: Page, screen: string, name: 'Deutsch' | 'Fran�
   await expect(page.getByTestId('picker-popup')).toHaveCount(0);
 }
 
-/** The hint as the input draws it, and the height its text needs when wrapped to the field. */
-function measureHint(input: Locator) {
-  return input.evaluate((element: HTMLInputElement) => {
+/** The hint as the input draws it, and the same text laid out freely over the input. */
+function placeProbe(input: Locator, colour: string) {
+  return input.evaluate((element: HTMLInputElement, colour) => {
     const style = getComputedStyle(element);
+    const at = element.getBoundingClientRect();
     const probe = document.createElement('div');
+    probe.id = 'hint-probe';
     Object.assign(probe.style, {
-      position: 'absolute',
-      visibility: 'hidden',
+      position: 'fixed',
+      zIndex: '99999',
+      left: `${at.left + element.clientLeft}px`,
+      top: `${at.top + element.clientTop}px`,
       width: `${element.clientWidth}px`,
+      margin: '0',
+      visibility: 'hidden',
+      color: colour,
       fontFamily: style.fontFamily,
       fontSize: style.fontSize,
       fontWeight: style.fontWeight,
@@ -39,28 +46,76 @@ function measureHint(input: Locator) {
     });
     probe.textContent = element.placeholder;
     document.body.append(probe);
-    const wrapped = probe.getBoundingClientRect().height;
+    const wrapped = probe.getBoundingClientRect();
     probe.style.whiteSpace = 'nowrap';
     const oneLine = probe.getBoundingClientRect().height;
-    probe.remove();
+    probe.style.whiteSpace = 'normal';
+    const left = Math.min(at.left, wrapped.left);
+    const top = Math.min(at.top, wrapped.top);
     return {
       colour: getComputedStyle(element, '::placeholder').color,
-      lines: Math.round(wrapped / oneLine),
-      wrapped,
-      height: element.clientHeight,
+      lines: Math.round(wrapped.height / oneLine),
+      clip: {
+        x: left,
+        y: top,
+        width: Math.max(at.right, wrapped.right) - left,
+        height: Math.max(at.bottom, wrapped.bottom) - top,
+      },
     };
-  });
+  }, colour);
 }
 
+/** How many pixels of a part of the screen are drawn in the hint colour. */
+async function hintInk(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const png = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let ink = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const distance =
+        Math.abs(pixels[i]! - 150) +
+        Math.abs(pixels[i + 1]! - 143) +
+        Math.abs(pixels[i + 2]! - 139);
+      if (distance < 40) ink++;
+    }
+    return ink;
+  }, png.toString('base64'));
+}
+
+/**
+ * Each field's hint is drawn in the hint colour and in full: it leaves as many pixels in that
+ * colour as the same text laid out over the field by itself, so nothing of it is cut off.
+ */
 async function expectHintsReadable(page: Page, screen: string) {
   const inputs = page.getByTestId(screen).locator('input');
   await expect(inputs.first()).toBeVisible();
+  const lines: Record<string, number> = {};
   for (const input of await inputs.all()) {
-    const hint = await measureHint(input);
     const label = (await input.getAttribute('placeholder')) ?? '';
+    const hint = await placeProbe(input, hintColour);
     expect(hint.colour, label).toBe(hintColour);
-    expect(hint.height, label).toBeGreaterThanOrEqual(hint.wrapped - 0.5);
+    const drawn = await hintInk(page, hint.clip);
+    await input.evaluate((element: HTMLInputElement) => {
+      element.dataset.hint = element.placeholder;
+      element.placeholder = '';
+      document.getElementById('hint-probe')!.style.visibility = 'visible';
+    });
+    const whole = await hintInk(page, hint.clip);
+    await input.evaluate((element: HTMLInputElement) => {
+      element.placeholder = element.dataset.hint!;
+      document.getElementById('hint-probe')!.remove();
+    });
+    expect(whole, label).toBeGreaterThan(0);
+    expect(drawn / whole, label).toBeGreaterThan(0.9);
+    lines[label] = hint.lines;
   }
+  return lines;
 }
 
 for (const language of ['Deutsch', 'Français'] as const) {
@@ -75,10 +130,10 @@ for (const language of ['Deutsch', 'Français'] as const) {
     await page.getByTestId('login-request-access-data').click();
     await expect(page.getByTestId('login-screen')).toHaveClass(/ion-page-hidden/);
     await expect(page.getByTestId('request-new-access-data-screen')).toHaveCSS('opacity', '1');
-    await expectHintsReadable(page, 'request-new-access-data-screen');
+    const lines = await expectHintsReadable(page, 'request-new-access-data-screen');
     // The member-number label needs two lines at this width; its "02xxxxxx" must be on screen.
-    const memberNumber = await measureHint(field(page, 'access-memberNumber'));
-    expect(memberNumber.lines).toBeGreaterThanOrEqual(2);
+    const memberNumber = await field(page, 'access-memberNumber').getAttribute('placeholder');
+    expect(lines[memberNumber!]).toBeGreaterThanOrEqual(2);
     await page.screenshot({ path: `${shots}/sign_in_fields_access_data_${language}.png` });
 
     // Typing keeps the field's height: the form does not jump.

@@ -1,4 +1,4 @@
-import { useId, type HTMLInputTypeAttribute, type ReactNode, type Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
@@ -10,7 +10,11 @@ export interface QelTextFieldProps {
   onChange: (value: string) => void;
   /** The check's message, shown under the field. */
   error?: string | null;
-  type?: HTMLInputTypeAttribute;
+  /**
+   * E-mail fields are text inputs with the e-mail keyboard: an "email" input trims the text and
+   * rewrites its domain before the app sees it, and the app checks and sends what was typed.
+   */
+  type?: 'text' | 'password';
   inputMode?: 'email' | 'numeric' | 'text';
   enterKeyHint?: 'next' | 'go' | 'done';
   autoComplete?: string;
@@ -46,37 +50,34 @@ export function QelTextField({
   return (
     <div className="qel-text-field-box" data-testid={testId}>
       <div className="qel-text-field" style={{ display: 'flex', gap: 8 }}>
-        <input
-          ref={inputRef}
-          value={secret && !shown ? '' : value}
-          onChange={(event) => onChange(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && onEnter) {
-              event.preventDefault();
-              onEnter();
-            }
-          }}
-          placeholder={label}
-          aria-label={label}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
-          type={type}
-          inputMode={inputMode}
-          enterKeyHint={enterKeyHint}
-          autoComplete={autoComplete}
-          autoCapitalize="off"
-          spellCheck={false}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            font: 'inherit',
-            color: 'inherit',
-            padding: 0,
-          }}
-        />
+        <span className="qel-text-field-input">
+          <input
+            ref={inputRef}
+            value={secret && !shown ? '' : value}
+            onChange={(event) => onChange(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' && onEnter) {
+                event.preventDefault();
+                onEnter();
+              }
+            }}
+            placeholder={label}
+            aria-label={label}
+            aria-invalid={error ? true : undefined}
+            aria-describedby={error ? errorId : undefined}
+            type={type}
+            inputMode={inputMode}
+            enterKeyHint={enterKeyHint}
+            autoComplete={autoComplete ?? (inputMode === 'email' ? 'email' : undefined)}
+            autoCapitalize="off"
+            autoCorrect="off"
+            spellCheck={false}
+          />
+          {/* Holds the field at the height of its wrapped label once text replaces it. */}
+          <span className="qel-text-field-label-sizer" aria-hidden="true">
+            {label}
+          </span>
+        </span>
         {suffix && <span className="qel-suffix-icon">{suffix}</span>}
       </div>
       {error && (

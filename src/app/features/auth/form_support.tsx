@@ -183,7 +183,6 @@ export function EmailField({
       value={value}
       onChange={onChange}
       error={error}
-      type="email"
       inputMode="email"
       enterKeyHint="next"
       autoComplete={autoComplete}

@@ -1,12 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { RecoverPasswordRequestData } from '@domain/auth/model/auth_request_data';
@@ -15,6 +8,7 @@ import { useProvider } from '@app/common/di/container_scope';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
+import { QelBackButton } from '@app/common/controls/qel_back_button';
 import { QelTextField } from '@app/common/controls/qel_text_field';
 import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
 import { Routes } from '@app/common/resources/routes';
@@ -92,7 +86,7 @@ export function RecoverPasswordScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={Routes.login.path} text="" />
+            <QelBackButton defaultHref={Routes.login.path} />
           </IonButtons>
           <IonTitle>{l10n.resetPassword}</IonTitle>
         </IonToolbar>

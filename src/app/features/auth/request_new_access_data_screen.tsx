@@ -1,5 +1,5 @@
 import { useCallback, useState, type CSSProperties } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { RequestNewAccessDataRequestData } from '@domain/auth/model/auth_request_data';
@@ -7,6 +7,7 @@ import { useProvider } from '@app/common/di/container_scope';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
+import { QelBackButton } from '@app/common/controls/qel_back_button';
 import { QelTextField } from '@app/common/controls/qel_text_field';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
@@ -111,7 +112,6 @@ export function RequestNewAccessDataScreen() {
       value={values[name]}
       onChange={set(name)}
       error={errors[name]}
-      type={options.inputMode === 'email' ? 'email' : 'text'}
       inputMode={options.inputMode}
       enterKeyHint={options.last ? 'go' : 'next'}
       onEnter={
@@ -127,7 +127,7 @@ export function RequestNewAccessDataScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={Routes.login.path} text="" />
+            <QelBackButton defaultHref={Routes.login.path} />
           </IonButtons>
           <IonButtons slot="end">
             <LanguagePickerSlot />

@@ -33,7 +33,6 @@ export interface AuthTexts {
   readonly showPassword: string;
   readonly hidePassword: string;
   readonly reloadPage: string;
-  readonly back: string;
 }
 
 export const authTexts: Catalogue<AuthTexts> = {
@@ -73,7 +72,6 @@ export const authTexts: Catalogue<AuthTexts> = {
     showPassword: 'Passwort anzeigen',
     hidePassword: 'Passwort verbergen',
     reloadPage: 'Neu laden',
-    back: 'Zurück',
   },
   fr: {
     emailLabel: 'Adresse e-mail',
@@ -111,7 +109,6 @@ export const authTexts: Catalogue<AuthTexts> = {
     showPassword: 'Afficher le mot de passe',
     hidePassword: 'Masquer le mot de passe',
     reloadPage: 'Recharger',
-    back: 'Retour',
   },
   it: {
     emailLabel: 'Indirizzo e-mail',
@@ -147,6 +144,5 @@ export const authTexts: Catalogue<AuthTexts> = {
     showPassword: 'Mostra password',
     hidePassword: 'Nascondi password',
     reloadPage: 'Ricarica',
-    back: 'Indietro',
   },
 };

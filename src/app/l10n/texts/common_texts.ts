@@ -1,6 +1,6 @@
 import type { Catalogue } from '../catalogue';
 
-/** Texts of the app frame: title, error view, unknown page, the generic error. */
+/** Texts of the app frame: title, error view, unknown page, the generic error, the back button. */
 export interface CommonTexts {
   readonly appTitle: string;
   readonly errorViewTitle: string;
@@ -10,6 +10,7 @@ export interface CommonTexts {
   readonly pageNotFoundMessage: string;
   readonly pageNotFoundBack: string;
   readonly errorGeneric: string;
+  readonly back: string;
 }
 
 export const commonTexts: Catalogue<CommonTexts> = {
@@ -22,6 +23,7 @@ export const commonTexts: Catalogue<CommonTexts> = {
     pageNotFoundMessage: 'Diese Seite gibt es in der App nicht.',
     pageNotFoundBack: 'Zum Start',
     errorGeneric: 'Ein Fehler ist aufgetreten',
+    back: 'Zurück',
   },
   fr: {
     appTitle: 'QEL',
@@ -32,6 +34,7 @@ export const commonTexts: Catalogue<CommonTexts> = {
     pageNotFoundMessage: "Cette page n'existe pas dans l'app.",
     pageNotFoundBack: "Vers l'accueil",
     errorGeneric: 'Une erreur est survenue',
+    back: 'Retour',
   },
   it: {
     appTitle: 'QEL',
@@ -42,5 +45,6 @@ export const commonTexts: Catalogue<CommonTexts> = {
     pageNotFoundMessage: "Questa pagina non esiste nell'app.",
     pageNotFoundBack: "All'inizio",
     errorGeneric: 'Si è verificato un errore',
+    back: 'Indietro',
   },
 };

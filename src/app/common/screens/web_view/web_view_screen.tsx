@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -17,6 +16,7 @@ import { timber } from '@common/utils/timber';
 import { AnalyticsEvents } from '@app/common/analytics/analytics_events';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useAnalytics, useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
+import { QelBackButton } from '@app/common/controls/qel_back_button';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { useAppNavigator, useNavigationExtra } from '@app/common/resources/navigation';
 import { Routes, pageExtrasOf } from '@app/common/resources/routes';
@@ -99,7 +99,7 @@ export function WebViewFrame({
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={backHref} text="" />
+            <QelBackButton defaultHref={backHref} />
           </IonButtons>
           <IonTitle data-testid="web-view-title">{title ?? ''}</IonTitle>
           <IonButtons slot="end">

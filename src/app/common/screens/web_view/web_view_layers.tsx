@@ -142,7 +142,8 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
       const frameWindow = frameRef.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow) return;
       const address = announcedAddress(event);
-      if (address !== null) page.current.announced = address;
+      // While stepping through the frame's history the pages passed by are not the one shown.
+      if (address !== null && page.current.traversal === 0) page.current.announced = address;
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -161,6 +162,7 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
       if (shown.traversal === 2) {
         // The page before the current one is up: step forward again, which re-creates it.
         shown.traversal = 1;
+        shown.announced = null;
         window.history.go(1);
         return;
       }

@@ -94,7 +94,6 @@ test('shows the spinner, then the page; each finished page is logged, a link ins
 });
 
 const tricks = () => `${urls.site}test/tricks/?app=${encodeURIComponent(new URL(urls.app).origin)}`;
-const quiet = () => `${urls.site}test/quiet/`;
 const frameOf = (page: Page) => screen(page).frameLocator('[data-testid="web-view-frame"]');
 
 test('the framed page can neither replace the app nor open windows', async ({ page }) => {

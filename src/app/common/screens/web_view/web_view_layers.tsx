@@ -46,8 +46,6 @@ export interface WebViewCallbacks {
 interface FrameLoad {
   readonly key: number;
   readonly src: string;
-  /** Settles with whether the address answered at all. */
-  readonly reachable: Promise<boolean>;
 }
 
 function probe(url: string): Promise<boolean> {
@@ -79,8 +77,11 @@ function probe(url: string): Promise<boolean> {
  * is logged and left.
  */
 export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
+  const ownOrigin = isAppOrigin(url);
+  const valid = isWebAddress(url) && !ownOrigin;
   const [state, setState] = useState<WebViewState>('progress');
-  const [frame, setFrame] = useState<FrameLoad | null>(null);
+  // The view loads the address it was first given; reloads and links change what it shows.
+  const [frame, setFrame] = useState<FrameLoad | null>(() => (valid ? { key: 1, src: url } : null));
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const callbacksRef = useRef(callbacks);
   useEffect(() => {
@@ -88,18 +89,35 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
   });
   const page = useRef({
     // The address shown now; null when the page did not name it.
-    address: null as string | null,
+    address: valid ? url : (null as string | null),
     announced: null as string | null,
     loads: 0,
     // Steps of a reload through the frame's history: back, then forward again.
     traversal: 0,
-    key: 0,
+    key: 1,
   });
   // History entries before the frame's own: those after them belong to links inside the frame.
   const historyBase = useRef(window.history.length);
+  const probes = useRef(new Map<number, Promise<boolean>>());
+  const reachable = useCallback((load: FrameLoad) => {
+    let answer = probes.current.get(load.key);
+    if (answer === undefined) {
+      answer = probe(load.src);
+      probes.current.clear();
+      probes.current.set(load.key, answer);
+    }
+    return answer;
+  }, []);
 
-  const ownOrigin = isAppOrigin(url);
-  const valid = isWebAddress(url) && !ownOrigin;
+  useEffect(() => {
+    if (frame === null) return;
+    void reachable(frame).then((answered) => {
+      if (answered || page.current.key !== frame.key) return;
+      setState('error');
+      setFrame(null);
+      callbacksRef.current.onLoadingError?.(frame.src);
+    });
+  }, [frame, reachable]);
 
   const load = useCallback((src: string) => {
     const shown = page.current;
@@ -108,15 +126,8 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
     shown.announced = null;
     shown.traversal = 0;
     shown.address = src;
-    const next: FrameLoad = { key: shown.key, src, reachable: probe(src) };
     setState('progress');
-    setFrame(next);
-    void next.reachable.then((reachable) => {
-      if (reachable || page.current.key !== next.key) return;
-      setState('error');
-      setFrame(null);
-      callbacksRef.current.onLoadingError?.(src);
-    });
+    setFrame({ key: shown.key, src });
   }, []);
 
   useEffect(() => {
@@ -128,14 +139,10 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
       } else {
         timber.log(`[WebView] an address of the app that names no screen, not loaded: ${url}`);
       }
-      return;
-    }
-    if (!valid) {
+    } else if (!valid) {
       timber.log(`[WebView] not a web address, not loaded: ${url}`);
-      return;
     }
-    load(url);
-  }, [url, valid, ownOrigin, load]);
+  }, [url, valid, ownOrigin]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -192,13 +199,13 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
       shown.traversal = 0;
       shown.announced = null;
       shown.address = finished;
-      void loaded.reachable.then((reachable) => {
-        if (!reachable || page.current.key !== loaded.key) return;
+      void reachable(loaded).then((answered) => {
+        if (!answered || page.current.key !== loaded.key) return;
         setState('webView');
         callbacksRef.current.onPageFinished?.(finished);
       });
     },
-    [load],
+    [load, reachable],
   );
 
   const reload = useCallback(() => {

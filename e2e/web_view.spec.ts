@@ -100,10 +100,6 @@ test('the framed page can neither replace the app nor open windows', async ({ pa
   await openWebView(page, tricks());
   const frame = frameOf(page);
   await expect(frame.getByRole('heading', { name: 'Tricks' })).toBeVisible();
-  await expect(layer(page, 'web-view-frame')).toHaveAttribute(
-    'sandbox',
-    'allow-scripts allow-forms allow-same-origin',
-  );
   const windows: string[] = [];
   page.context().on('page', (opened) => windows.push(opened.url()));
 
@@ -117,6 +113,10 @@ test('the framed page can neither replace the app nor open windows', async ({ pa
   await expect(frame.getByRole('heading', { name: 'Tricks' })).toBeVisible();
   expect(windows).toEqual([]);
   expect(page.context().pages()).toHaveLength(1);
+  await expect(layer(page, 'web-view-frame')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-same-origin',
+  );
 });
 
 test("an address of the app's own origin is never framed: a route is opened in the app", async ({

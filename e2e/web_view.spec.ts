@@ -61,6 +61,7 @@ test('shows the spinner, then the page; each finished page is logged, a link ins
   await expect(layer(page, 'web-view-progress')).toHaveCSS('opacity', '1');
   // The page loads from the start, drawn faintly behind the spinner.
   await expect(layer(page, 'web-view-frame')).toHaveCSS('opacity', '0.01');
+  await page.screenshot({ path: '/tmp/shots/web_view_loading.png' });
   await expect(layer(page, 'web-view-error')).toHaveCSS('opacity', '0');
   await expect(screen(page).getByTestId('web-view-title')).toHaveText('Ratgeber');
   await expect(screen(page).getByTestId('web-view-reload')).toBeVisible();

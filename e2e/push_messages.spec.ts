@@ -64,6 +64,17 @@ async function notificationWorker(page: Page): Promise<Worker> {
   return find()!;
 }
 
+/** The notification worker's scope, as far as a test drives it. */
+interface TappingWorker {
+  registration: ServiceWorkerRegistration;
+  clients: {
+    openWindow(url: string): Promise<unknown>;
+    matchAll(options: object): Promise<{ url: string }[]>;
+  };
+  openNotification(notification: Notification): Promise<unknown>;
+  opening?: { url: string; open: (client: unknown) => void };
+}
+
 /** The member taps the shown notification: the worker's own tap handling runs. */
 async function tapNotification(page: Page) {
   const worker = await notificationWorker(page);
@@ -149,17 +160,87 @@ test('a second message replaces the first; a number or "" as address opens nothi
   await expect(page).toHaveURL(/\/home\/start$/);
 });
 
-test('a tap that starts the closed app opens its address after the shell appears', async ({
+test('an address of the app opens its screen, never a framed copy of the app', async ({
   page,
+  consoleMessages,
 }) => {
   await signIn(page);
+  await send({
+    notification: { title: 'Vorteile' },
+    data: { external_url: new URL('/home/advantages', urls.app).href },
+  });
+  await expect.poll(async () => (await shown(page)).length).toBe(1);
+  await tapNotification(page);
+  await expect(page).toHaveURL(/\/home\/advantages$/);
+  await expect(page.locator('[data-testid="web-view-screen"]')).toHaveCount(0);
+
+  const other = new URL('/nowhere.html', urls.app).href;
+  await expect.poll(() => openStreams(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await send({ notification: { title: 'Nichts' }, data: { external_url: other } });
+  await expect.poll(async () => (await shown(page)).map((n) => n.title)).toEqual(['Nichts']);
+  await tapNotification(page);
+  await expect
+    .poll(() => consoleMessages.map((m) => m.text))
+    .toContain(`Ignoring a push target of the app that names no screen: ${other}`);
+  await expect(page).toHaveURL(/\/home\/advantages$/);
+  await expect(page.locator('[data-testid="web-view-screen"]')).toHaveCount(0);
+});
+
+test('a link cannot pose as a notification tap: the address opens nothing', async ({ page }) => {
+  await signIn(page);
   const target = `${urls.site}de/mitgliedschaft/`;
-  // What the worker opens when no page of the app is open.
   await page.goto(
     `/?local_notification=${encodeURIComponent(JSON.stringify({ id: 0, payload: target }))}`,
   );
-  await expect(page).toHaveURL(/\/webview$/);
-  expect(await webViewState(page)).toEqual({ kind: 'webView', url: target, title: null });
+  await expect(page).toHaveURL(/\/home\/start$/);
+  await page.waitForTimeout(1000);
+  await expect(page).toHaveURL(/\/home\/start$/);
+  expect(await webViewState(page)).not.toEqual(expect.objectContaining({ kind: 'webView' }));
+});
+
+test('a tap that starts the closed app opens its address after the shell appears', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  const target = `${urls.site}de/mitgliedschaft/`;
+  await send({ notification: { title: 'Mitglied' }, data: { external_url: target } });
+  await expect.poll(async () => (await shown(page)).length).toBe(1);
+  const worker = await notificationWorker(page);
+  await page.close();
+
+  // The browser opens a window for the tap; here the test opens it, at the address asked for.
+  await worker.evaluate(() => {
+    const scope = self as unknown as TappingWorker;
+    scope.clients.openWindow = (url) =>
+      new Promise((open) => (scope.opening = { url: String(url), open }));
+  });
+  await worker.evaluate(async () => {
+    const scope = self as unknown as TappingWorker;
+    const [notification] = await scope.registration.getNotifications();
+    if (!notification) throw new Error('no notification shown');
+    void scope.openNotification(notification);
+  });
+  const address = await worker.evaluate(
+    () => (self as unknown as TappingWorker).opening?.url ?? null,
+  );
+  expect(address).toBe(new URL('/', urls.app).href);
+
+  const launched = await context.newPage();
+  await launched.goto(address!);
+  await worker.evaluate(async (url) => {
+    const scope = self as unknown as TappingWorker;
+    const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+    scope.opening?.open(windows.find((w) => w.url.startsWith(url)) ?? null);
+  }, address!);
+  await expect(launched).toHaveURL(/\/webview$/, { timeout: 10_000 });
+  expect(await webViewState(launched)).toEqual({ kind: 'webView', url: target, title: null });
+
+  // Taken once: the next start of the app opens no page.
+  await launched.goto('/');
+  await expect(launched).toHaveURL(/\/home\/start$/);
+  await launched.waitForTimeout(500);
+  await expect(launched).toHaveURL(/\/home\/start$/);
 });
 
 test('a tap while the main menu is open closes the menu and shows the web view', async ({

@@ -194,8 +194,10 @@ test('the membership page loads in the web view, and after a failure offers a re
 
   await control.setFault({ listener: 'content', path: '/site/de/mitgliedschaft/', drop: true });
   await page.getByTestId('web-view-reload').click();
+  await expect(page.getByTestId('web-view-error')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('web-view-retry')).toBeVisible();
   await control.clearFaults();
   await page.getByTestId('web-view-retry').click();
   await expect(frame).toHaveCSS('opacity', '1');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
 });

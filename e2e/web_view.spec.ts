@@ -54,10 +54,14 @@ test('shows the spinner, then the page; each finished page is logged, a link ins
   scope,
   consoleMessages,
 }) => {
+  await control.clearCounters();
   await control.setFault({ listener: 'content', path: '/site/de/ratgeber/', latencyMs: 1500 });
   await openWebView(page, guide(), 'Ratgeber');
 
   await expect(layer(page, 'web-view-progress')).toHaveCSS('opacity', '1');
+  // The page loads from the start, drawn faintly behind the spinner.
+  await expect(layer(page, 'web-view-frame')).toHaveCSS('opacity', '0.01');
+  await page.screenshot({ path: '/tmp/shots/web_view_loading.png' });
   await expect(layer(page, 'web-view-error')).toHaveCSS('opacity', '0');
   await expect(screen(page).getByTestId('web-view-title')).toHaveText('Ratgeber');
   await expect(screen(page).getByTestId('web-view-reload')).toBeVisible();
@@ -68,6 +72,9 @@ test('shows the spinner, then the page; each finished page is logged, a link ins
   await expect(layer(page, 'web-view-progress')).toHaveCSS('opacity', '0');
   await expect.poll(() => pagesLoaded(control, scope)).toEqual([guide()]);
   await page.screenshot({ path: '/tmp/shots/web_view_loaded.png' });
+  // The page itself is fetched once; beside it only its headers are asked for.
+  expect(await control.count('content', 'GET', '/site/de/ratgeber/')).toBe(1);
+  expect(await control.count('content', 'HEAD', '/site/de/ratgeber/')).toBe(1);
 
   // A tap on the page reaches the page: the link leads to the next one, which is logged too.
   await frame.getByRole('link', { name: 'Wann wechsle ich auf Winterreifen?' }).tap();
@@ -87,29 +94,105 @@ test('shows the spinner, then the page; each finished page is logged, a link ins
   await expect.poll(() => pagesLoaded(control, scope)).toEqual([guide(), tyres(), tyres()]);
 });
 
-test("pages of the app's own origin are logged by their address without announcing it", async ({
+const tricks = () => `${urls.site}test/tricks/?app=${encodeURIComponent(new URL(urls.app).origin)}`;
+const frameOf = (page: Page) => screen(page).frameLocator('[data-testid="web-view-frame"]');
+
+test('the framed page can neither replace the app nor open windows', async ({ page }) => {
+  await openWebView(page, tricks());
+  const frame = frameOf(page);
+  await expect(frame.getByRole('heading', { name: 'Tricks' })).toBeVisible();
+  const windows: string[] = [];
+  page.context().on('page', (opened) => windows.push(opened.url()));
+
+  await frame.getByRole('button', { name: 'Fenster ersetzen' }).tap();
+  await frame.getByRole('button', { name: 'Pop-up' }).tap();
+  await expect(frame.locator('#out')).toHaveText('popup: blocked');
+  await frame.getByRole('link', { name: 'In neuem Fenster' }).tap();
+  await page.waitForTimeout(500);
+
+  await expect(page).toHaveURL(/\/webview$/);
+  await expect(frame.getByRole('heading', { name: 'Tricks' })).toBeVisible();
+  expect(windows).toEqual([]);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(layer(page, 'web-view-frame')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-same-origin',
+  );
+});
+
+test("an address of the app's own origin is never framed: a route is opened in the app", async ({
+  page,
+  consoleMessages,
+}) => {
+  // Given to the view: a route of the app is opened there, anything else is logged and left.
+  await openWebView(page, new URL('/home/advantages', urls.app).href);
+  await expect(page).toHaveURL(/\/home\/advantages$/);
+
+  const other = new URL('/__e2e/own.html', urls.app).href;
+  await openWebView(page, other);
+  await expect(layer(page, 'web-view-unavailable')).toBeVisible();
+  await expect(layer(page, 'web-view-frame')).toHaveCount(0);
+  expect(consoleMessages.map((m) => m.text)).toContain(
+    `[WebView] an address of the app that names no screen, not loaded: ${other}`,
+  );
+
+  // Reached by a link inside the frame: the same.
+  await openWebView(page, tricks());
+  const frame = frameOf(page);
+  await frame.getByRole('link', { name: 'Zur App ohne Seite' }).tap();
+  await expect
+    .poll(() => consoleMessages.map((m) => m.text))
+    .toContain(
+      `[WebView] a link to the app that names no screen, not shown: ${new URL('/nowhere.html', urls.app).href}`,
+    );
+  await expect(frame.getByRole('heading', { name: 'Tricks' })).toBeVisible();
+  await expect(page).toHaveURL(/\/webview$/);
+  await frame.getByRole('link', { name: 'Zu den Vorteilen' }).tap();
+  await expect(page).toHaveURL(/\/home\/advantages$/);
+  await expect(page.locator('[data-testid="web-view-screen"]')).toHaveCount(0);
+});
+
+test('a followed page that does not name its address is logged as unknown and reloads itself', async ({
   page,
   control,
   scope,
+  consoleMessages,
 }) => {
-  const first = new URL('/__e2e/first.html', urls.app).href;
-  const second = new URL('/__e2e/second.html', urls.app).href;
-  const html = (heading: string, link = '') =>
-    `<!doctype html><meta charset="utf-8"><h1>${heading}</h1>${link}`;
-  await page.route(first, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: html('Erste', '<a href="second.html">Weiter</a>'),
-    }),
-  );
-  await page.route(second, (route) =>
-    route.fulfill({ contentType: 'text/html', body: html('Zweite') }),
-  );
-  await openWebView(page, first);
-  const frame = screen(page).frameLocator('[data-testid="web-view-frame"]');
-  await frame.getByRole('link', { name: 'Weiter' }).tap();
-  await expect(frame.getByRole('heading', { name: 'Zweite' })).toBeVisible();
-  await expect.poll(() => pagesLoaded(control, scope)).toEqual([first, second]);
+  await openWebView(page, tricks());
+  const frame = frameOf(page);
+  await frame.getByRole('link', { name: 'Stille Seite' }).tap();
+  await expect(frame.getByRole('heading', { name: 'Stille Seite' })).toBeVisible();
+  const stamp = await frame.locator('#stamp').textContent();
+  await expect
+    .poll(() => consoleMessages.map((m) => m.text))
+    .toContain('  WebView Page Loaded -> a page of another site that did not name its address');
+  await page.waitForTimeout(300);
+  expect(await pagesLoaded(control, scope)).toEqual([tricks()]);
+  expect(
+    consoleMessages.filter((m) => m.text.startsWith('  WebView Page Loaded -> URL:')),
+  ).toHaveLength(1);
+
+  await screen(page).getByTestId('web-view-reload').click();
+  await expect(frame.locator('#stamp')).not.toHaveText(stamp ?? '');
+  await expect(frame.getByRole('heading', { name: 'Stille Seite' })).toBeVisible();
+  await expect(layer(page, 'web-view-frame')).toHaveCSS('opacity', '1');
+  expect(await pagesLoaded(control, scope)).toEqual([tricks()]);
+  await expect(page).toHaveURL(/\/webview$/);
+});
+
+test('back leaves the view with one tap after links and reloads inside it', async ({ page }) => {
+  await openWebView(page, guide());
+  const frame = frameOf(page);
+  await frame.getByRole('link', { name: 'Wann wechsle ich auf Winterreifen?' }).tap();
+  await expect(frame.getByRole('heading', { name: 'Winterreifen' })).toBeVisible();
+  await screen(page).getByTestId('web-view-reload').click();
+  await expect(frame.getByRole('heading', { name: 'Winterreifen' })).toBeVisible();
+  await frame.getByRole('link', { name: 'Zurück zum Ratgeber' }).tap();
+  await expect(frame.getByRole('heading', { name: 'Ratgeber', exact: true })).toBeVisible();
+
+  await screen(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/dev\/web-view$/);
+  await expect(page.getByTestId('dev-web-view-open')).toBeVisible();
 });
 
 test('a page that does not load shows the retry view; retry loads it', async ({

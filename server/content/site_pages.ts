@@ -121,6 +121,37 @@ ${(page.links ?? [])
 `;
 }
 
+// Pages for the browser tests of the web view: one that tries to leave its frame and links to the
+// app ("?app=" names the app's origin) and to a page that does not announce its address.
+const testPageHead =
+  '<!doctype html><html lang="de"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">';
+export const testPages: Record<string, string> = {
+  '/site/test/tricks/': `${testPageHead}<title>Tricks</title><script>${announce}</script></head><body>
+<h1>Tricks</h1>
+<p><button id="top">Fenster ersetzen</button> <button id="popup">Pop-up</button></p>
+<p><a href="/site/de/ratgeber/" target="_blank">In neuem Fenster</a></p>
+<p><a id="app-route">Zu den Vorteilen</a> <a id="app-other">Zur App ohne Seite</a></p>
+<p><a href="/site/test/quiet/">Stille Seite</a></p>
+<output id="out"></output>
+<script>
+const app = new URLSearchParams(location.search).get('app') || '';
+document.getElementById('app-route').href = app + '/home/advantages';
+document.getElementById('app-other').href = app + '/nowhere.html';
+const out = (text) => (document.getElementById('out').textContent = text);
+document.getElementById('top').onclick = () => {
+  try { top.location = '/site/de/ratgeber/'; out('top: tried'); } catch (e) { out('top: ' + e.name); }
+};
+document.getElementById('popup').onclick = () => out('popup: ' + (window.open('/site/de/ratgeber/') ? 'opened' : 'blocked'));
+</script></body></html>
+`,
+  '/site/test/quiet/': `${testPageHead}<title>Stille Seite</title></head><body>
+<h1>Stille Seite</h1><p id="stamp"></p>
+<script>document.getElementById('stamp').textContent = String(Math.random());</script>
+</body></html>
+`,
+};
+
 export function registerSitePages(app: FastifyInstance) {
   app.get('/site/', async (_request, reply) => {
     const links = Object.entries(sitePages)
@@ -138,6 +169,8 @@ export function registerSitePages(app: FastifyInstance) {
   });
   app.get('/site/*', async (request, reply) => {
     const urlPath = (request.raw.url ?? '/').split('?')[0] ?? '/';
+    const testPage = testPages[urlPath];
+    if (testPage) return reply.type('text/html; charset=utf-8').send(testPage);
     const page = sitePages[urlPath];
     if (page) return reply.type('text/html; charset=utf-8').send(render(page));
     if (sitePages[`${urlPath}/`]) return reply.redirect(`${urlPath}/`, 301);

@@ -6,11 +6,14 @@ import type {
   NotificationResponse,
 } from '../ports/local_notifications';
 
-/** The query parameter the service worker opens the app with when a tap starts it. */
-export const launchNotificationParam = 'local_notification';
-
 /** What the service worker posts to the page for a tap while the app runs. */
 export const notificationResponseMessageType = 'local-notification-response';
+
+/** What a starting page asks the service worker: whether a tap opened it, and which. */
+export const takeLaunchMessageType = 'take-local-notification-launch';
+
+/** How long a starting page waits for the worker's answer. */
+const launchAnswerMs = 3000;
 
 function responseOf(value: unknown): NotificationResponse | null {
   if (typeof value !== 'object' || value === null) return null;
@@ -21,39 +24,45 @@ function responseOf(value: unknown): NotificationResponse | null {
   };
 }
 
-/** Reads the launch tap from the address once and removes it, so a reload does not repeat it. */
-function takeLaunchResponse(location: Location, history: History): NotificationResponse | null {
-  const url = new URL(location.href);
-  const raw = url.searchParams.get(launchNotificationParam);
-  if (raw === null) return null;
-  url.searchParams.delete(launchNotificationParam);
-  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
-  try {
-    return responseOf(JSON.parse(raw));
-  } catch {
-    return null;
-  }
+/**
+ * The tap that opened this window, as the app's service worker kept it. Nothing else counts: the
+ * address a window is opened with can be written by anyone.
+ */
+async function askLaunchResponse(serviceWorkerUrl: string): Promise<NotificationResponse | null> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
+  const scope = new URL('./', new URL(serviceWorkerUrl, window.location.href)).href;
+  const worker = (await navigator.serviceWorker.getRegistration(scope))?.active;
+  if (!worker) return null;
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => finish(null), launchAnswerMs);
+    function finish(response: NotificationResponse | null) {
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(response);
+    }
+    channel.port1.onmessage = (event: MessageEvent<{ response?: unknown } | null>) =>
+      finish(responseOf(event.data?.response));
+    worker.postMessage({ type: takeLaunchMessageType }, [channel.port2]);
+  });
 }
 
 /**
  * Local notifications through the Notification API, shown by a small service worker so that a
- * tap reaches the app: while it runs as a message to the page, while it is closed as the address
- * the worker opens. The web has no channels, importance or small icons; the tag carries the id,
+ * tap reaches the app: while it runs as a message to the page, while it is closed as the answer the
+ * worker gives the window it opened for the tap. The web has no channels, importance or small icons; the tag carries the id,
  * so a notification replaces the shown one with the same id.
  */
 export class WebLocalNotifications implements LocalNotificationsPort {
   private _onResponse: LocalNotificationsInitialization['onDidReceiveNotificationResponse'] | null =
     null;
   private _listening = false;
-  private _launchResponse: NotificationResponse | null;
+  private _launchResponse: Promise<NotificationResponse | null> | null;
   private _registration: Promise<ServiceWorkerRegistration | null> | null = null;
 
-  constructor(
-    private readonly _serviceWorkerUrl: string,
-    location: Location = window.location,
-    history: History = window.history,
-  ) {
-    this._launchResponse = takeLaunchResponse(location, history);
+  constructor(private readonly _serviceWorkerUrl: string) {
+    // Asked at once: the worker keeps a tap only for a while, and sign-in may come first.
+    this._launchResponse = askLaunchResponse(_serviceWorkerUrl).catch(() => null);
   }
 
   private _serviceWorker(): Promise<ServiceWorkerRegistration | null> {
@@ -82,7 +91,7 @@ export class WebLocalNotifications implements LocalNotificationsPort {
   }
 
   async getNotificationAppLaunchDetails(): Promise<NotificationAppLaunchDetails> {
-    const response = this._launchResponse;
+    const response = (await this._launchResponse) ?? null;
     this._launchResponse = null;
     return { didNotificationLaunchApp: response !== null, notificationResponse: response };
   }

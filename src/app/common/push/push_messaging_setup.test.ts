@@ -39,6 +39,7 @@ describe('PushMessagingSetup', () => {
   let messaging: FakeMessaging;
   let notifications: FakeLocalNotifications;
   let opened: string[];
+  let appRoutes: string[];
   let registrations: number;
   let registrationError: Error | null;
   const previous = { level: timber.level, sink: timber.sink };
@@ -51,6 +52,7 @@ describe('PushMessagingSetup', () => {
     messaging = new FakeMessaging();
     notifications = new FakeLocalNotifications();
     opened = [];
+    appRoutes = [];
     registrations = 0;
     registrationError = null;
   });
@@ -72,6 +74,8 @@ describe('PushMessagingSetup', () => {
         },
       },
       openWebView: (url) => opened.push(url),
+      openAppRoute: (location) => appRoutes.push(location),
+      appOrigin: 'https://app.qel.example',
     });
   }
 
@@ -155,6 +159,22 @@ describe('PushMessagingSetup', () => {
     expect(lines).toContain(
       'Ignoring a push target that is not a web address: javascript:alert(1)',
     );
+  });
+
+  it.each([
+    ['a section', 'https://app.qel.example/home/advantages', '/home/advantages'],
+    ['a route with its query', 'https://app.qel.example/push-history?x=1#y', '/push-history?x=1#y'],
+    ['no screen of the app', 'https://app.qel.example/assets/x.html', null],
+    ['a route that needs its extra', 'https://app.qel.example/webview', null],
+    ['the app itself', 'https://app.qel.example/', null],
+  ])('an address of the app is never framed: %s', async (_name, target, route) => {
+    await newSetup().setupPushMessaging();
+    messaging.openMessage(message({ external_url: target }));
+    expect(opened).toEqual([]);
+    expect(appRoutes).toEqual(route === null ? [] : [route]);
+    if (route === null) {
+      expect(lines).toContain(`Ignoring a push target of the app that names no screen: ${target}`);
+    }
   });
 
   it('a shell that is gone never navigates, and its subscriptions end', async () => {

@@ -10,6 +10,7 @@ import type { MessagingPort, RemoteMessage, Unsubscribe } from '@platform/ports/
 import { useProvider } from '@app/common/di/container_scope';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
+import { appRouteOf, isAppOrigin, isWebAddress } from '@app/common/screens/web_view/app_address';
 import { pushManagerProvider, type PushManager } from './push_manager';
 
 /** The channel every foreground message is shown on. */
@@ -36,15 +37,6 @@ export function _extractPushTargetUrl(message: RemoteMessage): string | null {
   }
 }
 
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 function describe(message: RemoteMessage): string {
   let data: string;
   try {
@@ -61,6 +53,10 @@ export interface PushMessagingDependencies {
   pushManager: Pick<PushManager, 'setupPushNotifications'>;
   /** Pushes the web view with the address and no title, from the home shell. */
   openWebView(url: string): void;
+  /** Goes to a location of the app, e.g. "/home/advantages". */
+  openAppRoute(location: string): void;
+  /** The origin the app is served from: its addresses are opened in the app, never framed. */
+  appOrigin: string;
 }
 
 /**
@@ -143,6 +139,14 @@ export class PushMessagingSetup {
   }
 
   private _openTarget(url: string): void {
+    const { appOrigin } = this._deps;
+    if (isAppOrigin(url, appOrigin)) {
+      const route = appRouteOf(url, appOrigin);
+      if (route === null)
+        timber.format('Ignoring a push target of the app that names no screen: %s', [url]);
+      else this._deps.openAppRoute(route);
+      return;
+    }
     if (!isWebAddress(url)) {
       timber.format('Ignoring a push target that is not a web address: %s', [url]);
       return;
@@ -194,6 +198,8 @@ export function useSetupPushMessaging(): void {
       localNotifications: platform.localNotifications,
       pushManager,
       openWebView: (url) => Routes.webView.push(navigatorRef.current, url),
+      openAppRoute: (location) => navigatorRef.current.go(location),
+      appOrigin: window.location.origin,
     });
     const setup = setupRef.current;
     setup.attach();

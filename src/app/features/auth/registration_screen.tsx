@@ -4,6 +4,7 @@ import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { useWebView } from '@app/common/screens/web_view/web_view_layers';
 import { WebViewFrame } from '@app/common/screens/web_view/web_view_screen';
+import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
 import { useL10n } from '@app/l10n/localizations';
 
@@ -12,7 +13,8 @@ export function RegistrationScreen() {
   useRouteAwareAnalytics(AnalyticsRoute.registration);
   const l10n = useL10n();
   const [url] = useState(() => appConfig().registrationUrl.forLocale(l10n.localeName));
-  const view = useWebView(url);
+  const navigator = useAppNavigator();
+  const view = useWebView(url, { onAppRoute: (location) => navigator.go(location) });
   return (
     <WebViewFrame
       testId="registration-screen"

@@ -8,26 +8,11 @@ import {
 } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { timber } from '@common/utils/timber';
+import { appRouteOf, isAppOrigin, isWebAddress } from './app_address';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { useAppButtonStyles, useAppColors } from '@app/common/resources/theme/theme_context';
 
 export type WebViewState = 'progress' | 'webView' | 'error';
-
-/** Only web addresses are shown in the app's web view. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-export interface WebViewController {
-  state: WebViewState;
-  /** Loads the page again and shows the progress layer. */
-  reload(): void;
-}
 
 /** What a framed page of another origin may post to the app to name the address it shows. */
 export interface PageAnnouncement {
@@ -44,110 +29,211 @@ function announcedAddress(event: MessageEvent): string | null {
 }
 
 /**
- * Loads a web address into a frame. A framed page cannot report its own load errors to the
- * app, so the address is first probed with a request of its own (no-cors, so any origin
- * answers): a failure to connect shows the error layer, anything that answers is framed.
- * What the web build cannot see: the HTTP status of the page (a 404 or 500 page shows as
- * loaded), failures of the page's own images, scripts and styles, and pages that forbid being
- * framed (X-Frame-Options, CSP frame-ancestors): the browser shows its blocked-page placeholder
- * and still reports a finished load. Of pages reached by links inside the frame the app learns
- * the address only when the page is of the app's origin or announces itself (`PageAnnouncement`).
+ * The framed page may run scripts, send forms and keep its own origin (its cookies and storage);
+ * it may not navigate the app's window, open pop-ups or windows, or reach the app.
  */
-export function useWebView(
-  url: string,
-  callbacks: {
-    onPageFinished?: (url: string) => void;
-    onLoadingError?: (url: string) => void;
-  } = {},
-) {
+export const frameSandbox = 'allow-scripts allow-forms allow-same-origin';
+
+export interface WebViewCallbacks {
+  /** A page finished loading; null when it is of another origin and did not name its address. */
+  onPageFinished?: (url: string | null) => void;
+  onLoadingError?: (url: string) => void;
+  /** An address of the app's own origin that names a route: the app goes there instead. */
+  onAppRoute?: (location: string) => void;
+}
+
+/** One frame element: a new one for every load the app starts, so no load adds a history entry. */
+interface FrameLoad {
+  readonly key: number;
+  readonly src: string;
+}
+
+function probe(url: string): Promise<boolean> {
+  // Only the headers: whether anything answers is all the app can learn of another origin.
+  return fetch(url, {
+    method: 'HEAD',
+    mode: 'no-cors',
+    cache: 'no-store',
+    credentials: 'omit',
+  }).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
+ * Loads a web address into a sandboxed frame. The frame starts at once, drawn faintly behind the
+ * progress layer. A framed page of another origin cannot report its own load errors to the app
+ * (a page that does not answer still ends in a load event, of the browser's error page), so a
+ * HEAD request of its own runs beside the first load of every address the app loads: a failure
+ * to connect shows the error layer. What the web build cannot see: the HTTP status of the page
+ * (a 404 or 500 page shows as loaded), failures of the page's own resources, and pages that
+ * forbid being framed (the browser shows its blocked-page placeholder and reports a load).
+ *
+ * Of pages reached by links inside the frame the app learns the address only when the page
+ * announces itself (`PageAnnouncement`); an unknown address is reported as unknown, and a
+ * reload re-creates the frame's current document from the frame's own history. Addresses of the
+ * app's own origin are never framed: a route of the app is handed to `onAppRoute`, anything else
+ * is logged and left.
+ */
+export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
+  const ownOrigin = isAppOrigin(url);
+  const valid = isWebAddress(url) && !ownOrigin;
   const [state, setState] = useState<WebViewState>('progress');
-  const [attempt, setAttempt] = useState(0);
-  const [frameSrc, setFrameSrc] = useState<string | null>(null);
-  // The address the view shows now: reloading loads this one, not the first.
-  const [reloaded, setReloaded] = useState<{ for: string; address: string } | null>(null);
-  const target = reloaded?.for === url ? reloaded.address : url;
-  const current = useRef({ for: url, address: url, loads: 0, announced: null as string | null });
+  // The view loads the address it was first given; reloads and links change what it shows.
+  const [frame, setFrame] = useState<FrameLoad | null>(() => (valid ? { key: 1, src: url } : null));
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const callbacksRef = useRef(callbacks);
   useEffect(() => {
     callbacksRef.current = callbacks;
   });
-  const page = useCallback(() => {
-    if (current.current.for !== url)
-      current.current = { for: url, address: url, loads: 0, announced: null };
-    return current.current;
-  }, [url]);
-
-  const valid = isWebAddress(target);
-  useEffect(() => {
-    if (!valid) {
-      timber.log(`[WebView] not a web address, not loaded: ${target}`);
-      return;
+  const page = useRef({
+    // The address shown now; null when the page did not name it.
+    address: valid ? url : (null as string | null),
+    announced: null as string | null,
+    loads: 0,
+    // Steps of a reload through the frame's history: back, then forward again.
+    traversal: 0,
+    key: 1,
+  });
+  // History entries before the frame's own: those after them belong to links inside the frame.
+  const historyBase = useRef(window.history.length);
+  const probes = useRef(new Map<number, Promise<boolean>>());
+  const reachable = useCallback((load: FrameLoad) => {
+    let answer = probes.current.get(load.key);
+    if (answer === undefined) {
+      answer = probe(load.src);
+      probes.current.clear();
+      probes.current.set(load.key, answer);
     }
-    let live = true;
-    fetch(target, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
-      () => live && setFrameSrc(target),
-      () => {
-        if (!live) return;
-        setState('error');
-        callbacksRef.current.onLoadingError?.(target);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [target, valid, attempt]);
+    return answer;
+  }, []);
+
+  useEffect(() => {
+    if (frame === null) return;
+    void reachable(frame).then((answered) => {
+      if (answered || page.current.key !== frame.key) return;
+      setState('error');
+      setFrame(null);
+      callbacksRef.current.onLoadingError?.(frame.src);
+    });
+  }, [frame, reachable]);
+
+  const load = useCallback((src: string) => {
+    const shown = page.current;
+    shown.key += 1;
+    shown.loads = 0;
+    shown.announced = null;
+    shown.traversal = 0;
+    shown.address = src;
+    setState('progress');
+    setFrame({ key: shown.key, src });
+  }, []);
+
+  useEffect(() => {
+    if (ownOrigin) {
+      const route = appRouteOf(url);
+      if (route !== null) {
+        timber.log(`[WebView] an address of the app, opened in the app: ${url}`);
+        callbacksRef.current.onAppRoute?.(route);
+      } else {
+        timber.log(`[WebView] an address of the app that names no screen, not loaded: ${url}`);
+      }
+    } else if (!valid) {
+      timber.log(`[WebView] not a web address, not loaded: ${url}`);
+    }
+  }, [url, valid, ownOrigin]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow) return;
       const address = announcedAddress(event);
-      if (address !== null) page().announced = address;
+      // While stepping through the frame's history the pages passed by are not the one shown.
+      if (address !== null && page.current.traversal === 0) page.current.announced = address;
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [page]);
+  }, []);
+
+  /** History entries the frame's links have added since the view was opened. */
+  const framedEntries = useCallback(
+    () => Math.max(0, window.history.length - historyBase.current),
+    [],
+  );
 
   const onFrameLoad = useCallback(
-    (frame: HTMLIFrameElement) => {
-      const shown = page();
-      let finished: string | null = null;
+    (element: HTMLIFrameElement, loaded: FrameLoad) => {
+      const shown = page.current;
+      if (loaded.key !== shown.key) return;
+      if (shown.traversal === 2) {
+        // The page before the current one is up: step forward again, which re-creates it.
+        shown.traversal = 1;
+        shown.announced = null;
+        window.history.go(1);
+        return;
+      }
+      let sameOrigin: string | null = null;
       try {
-        // Same-origin pages tell where their links led.
-        const href = frame.contentWindow?.location.href;
-        if (href && href !== 'about:blank') finished = href;
+        // Readable only for a document of the app's own origin, which a link inside led to.
+        const href = element.contentWindow?.location.href;
+        if (href && href !== 'about:blank') sameOrigin = href;
       } catch {
         /* another origin */
       }
-      // Of another origin: the page's own word, else the address the frame was given.
-      finished ??= shown.announced ?? (shown.loads === 0 ? frame.src : shown.address);
+      if (sameOrigin !== null) {
+        shown.announced = null;
+        const route = appRouteOf(sameOrigin);
+        if (route !== null) {
+          timber.log(`[WebView] a link to the app, opened in the app: ${sameOrigin}`);
+          callbacksRef.current.onAppRoute?.(route);
+          return;
+        }
+        timber.log(`[WebView] a link to the app that names no screen, not shown: ${sameOrigin}`);
+        load(shown.address ?? loaded.src);
+        return;
+      }
+      const first = shown.loads === 0 && shown.traversal === 0;
+      const finished = shown.announced ?? (first ? loaded.src : null);
       shown.loads += 1;
+      shown.traversal = 0;
       shown.announced = null;
       shown.address = finished;
-      setState('webView');
-      callbacksRef.current.onPageFinished?.(finished);
+      void reachable(loaded).then((answered) => {
+        if (!answered || page.current.key !== loaded.key) return;
+        setState('webView');
+        callbacksRef.current.onPageFinished?.(finished);
+      });
     },
-    [page],
+    [load, reachable],
   );
 
   const reload = useCallback(() => {
-    const shown = page();
-    shown.loads = 0;
-    shown.announced = null;
-    setReloaded({ for: url, address: shown.address });
-    setState('progress');
-    setFrameSrc(null);
-    setAttempt((n) => n + 1);
-  }, [page, url]);
+    const shown = page.current;
+    if (!valid) return;
+    if (shown.address !== null || frame === null) {
+      load(shown.address ?? url);
+      return;
+    }
+    if (framedEntries() > 0) {
+      // The address of the page shown is not known: its history entry still is.
+      shown.traversal = 2;
+      setState('progress');
+      window.history.go(-1);
+      return;
+    }
+    timber.log('[WebView] the address of the page shown is not known; loading the first one');
+    load(url);
+  }, [valid, frame, load, url, framedEntries]);
+
   return {
     state: valid ? state : ('error' as const),
     valid,
     reload,
-    frameSrc,
-    attempt,
+    frame,
     frameRef,
     onFrameLoad,
+    framedEntries,
   };
 }
 
@@ -168,7 +254,7 @@ export function WebViewLayers({
 }) {
   const colors = useAppColors();
   const buttons = useAppButtonStyles();
-  const { state, valid, frameSrc, attempt, frameRef, onFrameLoad, reload } = view;
+  const { state, valid, frame, frameRef, onFrameLoad, reload } = view;
   const layer = (shown: boolean, hiddenOpacity = 0): CSSProperties => ({
     ...fade,
     opacity: shown ? 1 : hiddenOpacity,
@@ -189,14 +275,15 @@ export function WebViewLayers({
       >
         <IonSpinner name="circular" color="primary" />
       </div>
-      {frameSrc !== null && (
+      {frame !== null && (
         <iframe
-          key={attempt}
+          key={frame.key}
           ref={frameRef}
-          src={frameSrc}
-          title={title ?? frameSrc}
+          src={frame.src}
+          sandbox={frameSandbox}
+          title={title ?? frame.src}
           data-testid="web-view-frame"
-          onLoad={(event) => onFrameLoad(event.currentTarget)}
+          onLoad={(event) => onFrameLoad(event.currentTarget, frame)}
           style={{
             ...layer(state === 'webView', 0.01),
             width: '100%',

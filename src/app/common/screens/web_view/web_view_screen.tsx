@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -7,6 +7,7 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
+  NavContext,
   useIonRouter,
   useIonViewWillEnter,
   useIonViewWillLeave,
@@ -51,16 +52,28 @@ function WebViewPage({ url, title }: { url: string; title: string | null }) {
     shown.current = false;
   });
 
+  const navigator = useAppNavigator();
   const onPageFinished = useCallback(
-    (address: string) => {
+    (address: string | null) => {
       if (!shown.current) return;
+      if (address === null) {
+        // Nothing is reported rather than the address of an earlier page.
+        timber.log('  WebView Page Loaded -> a page of another site that did not name its address');
+        return;
+      }
       timber.log(`  WebView Page Loaded -> URL: ${address}`);
       const event = AnalyticsEvents.webviewPageLoaded(address);
       void analytics.logEvent(event.name, event.parameters);
     },
     [analytics],
   );
-  const view = useWebView(url, { onPageFinished });
+  const onAppRoute = useCallback(
+    (location: string) => {
+      if (shown.current) navigator.go(location);
+    },
+    [navigator],
+  );
+  const view = useWebView(url, { onPageFinished, onAppRoute });
 
   return (
     <WebViewFrame
@@ -94,11 +107,20 @@ export function WebViewFrame({
   unavailable?: ReactNode;
 }) {
   const colors = useAppColors();
+  const nav = useContext(NavContext);
+  const ionRouter = useIonRouter();
+  const back = (event: MouseEvent) => {
+    event.stopPropagation();
+    // Links followed inside the frame left entries in the browser's history: step over them too.
+    const framed = view.framedEntries();
+    if (framed > 0 && ionRouter.canGoBack()) window.history.go(-(framed + 1));
+    else nav.goBack(backHref);
+  };
   return (
     <QelPage data-testid={testId} style={{ background: colors.background.css }}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonButtons slot="start">
+          <IonButtons slot="start" onClickCapture={back}>
             <QelBackButton defaultHref={backHref} />
           </IonButtons>
           <IonTitle data-testid="web-view-title">{title ?? ''}</IonTitle>

@@ -14,6 +14,11 @@ async function signIn(page: Page) {
 
 /** Pushes the web view from the dev page, as a screen of the app would. */
 async function openWebView(page: Page, url: string, title?: string) {
+  await pushWebView(page, url, title);
+  await expect(page).toHaveURL(/\/webview$/);
+}
+
+async function pushWebView(page: Page, url: string, title?: string) {
   await page.goto('/dev/web-view');
   await page.getByTestId('dev-web-view-url').locator('input').fill(url);
   if (title === undefined) {
@@ -22,7 +27,6 @@ async function openWebView(page: Page, url: string, title?: string) {
     await page.getByTestId('dev-web-view-title').locator('input').fill(title);
     await page.getByTestId('dev-web-view-open').click();
   }
-  await expect(page).toHaveURL(/\/webview$/);
 }
 
 async function pagesLoaded(control: TestControl, scope: string): Promise<(string | null)[]> {
@@ -125,7 +129,7 @@ test("an address of the app's own origin is never framed: a route is opened in t
   consoleMessages,
 }) => {
   // Given to the view: a route of the app is opened there, anything else is logged and left.
-  await openWebView(page, new URL('/home/advantages', urls.app).href);
+  await pushWebView(page, new URL('/home/advantages', urls.app).href);
   await expect(page).toHaveURL(/\/home\/advantages$/);
 
   const other = new URL('/__e2e/own.html', urls.app).href;

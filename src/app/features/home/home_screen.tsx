@@ -24,7 +24,7 @@ import type { AppLocalizations } from '@app/l10n/app_localizations';
 import { useL10n } from '@app/l10n/localizations';
 import { HomeSection } from './home_sections';
 import { MainMenu } from './main_menu';
-import { QelMenuItem } from './qel_menu_item';
+import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import './home.css';
 
 /** The shell for the section of the current location, always under the same key. */

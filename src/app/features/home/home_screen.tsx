@@ -39,8 +39,6 @@ export function HomeRoute() {
   );
 }
 
-let _shellInstances = 0;
-
 const _sectionRoutes: ReadonlyMap<QelMenuItem, { go(navigator: AppNavigator): void }> = new Map<
   QelMenuItem,
   { go(navigator: AppNavigator): void }
@@ -70,7 +68,6 @@ function appBarTitle(item: QelMenuItem, l10n: AppLocalizations): string | null {
 
 /** The frame of the signed-in app: app bar with the main menu, background and section. */
 export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
-  const [shellInstance] = useState(() => ++_shellInstances);
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
@@ -101,12 +98,7 @@ export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
 
   const title = appBarTitle(menuItem, l10n);
   return (
-    <IonPage
-      className="qel-home-page"
-      data-testid="home-screen"
-      data-shell-instance={shellInstance}
-      data-menu-item={menuItem.name}
-    >
+    <IonPage className="qel-home-page" data-testid="home-screen" data-menu-item={menuItem.name}>
       <div className="qel-home-layer" style={{ backgroundColor: colors.background.css }} />
       <HomeBackground item={menuItem} />
       <IonHeader className="ion-no-border">

@@ -22,7 +22,7 @@ import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppButtonStyles, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
 import {
-  focusField,
+  focusNextField,
   FormChecks,
   FormColumn,
   useBusyAction,
@@ -120,11 +120,7 @@ export function RequestNewAccessDataScreen() {
       type={options.inputMode === 'email' ? 'email' : 'text'}
       inputMode={options.inputMode}
       enterKeyHint={options.last ? 'go' : 'next'}
-      onEnter={
-        options.last
-          ? onRequestPressed
-          : () => focusField(`access-${fieldOrder[fieldOrder.indexOf(name) + 1]!}`)
-      }
+      onEnter={options.last ? onRequestPressed : focusNextField}
     />
   );
 

@@ -23,6 +23,19 @@ async function signIn(page: Page) {
 const shell = (page: Page) => page.locator('[data-testid="home-screen"]:not(.ion-page-hidden)');
 const sheet = (page: Page) => page.getByTestId('extended-modal-bottom-sheet');
 
+// A mark the test leaves on the shell's element: only the same mounted shell still carries it.
+async function markShell(page: Page, mark: string) {
+  await shell(page).evaluate((el, m) => {
+    (el as HTMLElement & { qelTestMark?: string }).qelTestMark = m;
+  }, mark);
+}
+
+async function shellMark(page: Page): Promise<string | null> {
+  return shell(page).evaluate(
+    (el) => (el as HTMLElement & { qelTestMark?: string }).qelTestMark ?? null,
+  );
+}
+
 async function openMenu(page: Page): Promise<Locator> {
   await shell(page).getByTestId('home-menu-toggle').click();
   const menu = page.getByTestId('main-menu');
@@ -92,7 +105,7 @@ test('one shell serves every section: same row only closes, others switch in pla
   scope,
 }) => {
   await signIn(page);
-  const instance = await shell(page).getAttribute('data-shell-instance');
+  await markShell(page, 'first');
 
   const menu = await openMenu(page);
   await menu.getByTestId('main-menu-row-home').click();
@@ -110,7 +123,7 @@ test('one shell serves every section: same row only closes, others switch in pla
     await expect(page).toHaveURL(new RegExp(`/home/${path}$`));
     await expect(shell(page).getByTestId('home-title')).toHaveText(title);
     await expect(shell(page)).toHaveAttribute('data-menu-item', row);
-    await expect(shell(page)).toHaveAttribute('data-shell-instance', instance!);
+    expect(await shellMark(page)).toBe('first');
     await expect(page.locator('[data-testid="home-screen"]')).toHaveCount(1);
   }
 
@@ -152,7 +165,7 @@ test('my account shows the language picker on the light background; Italian priv
   await expect(shell(page).getByTestId('language-picker-action')).toHaveText('DE');
   await page.screenshot({ path: `${shots}/home_shell_my_account.png` });
 
-  const instance = await shell(page).getAttribute('data-shell-instance');
+  await markShell(page, 'first');
   await shell(page).getByTestId('language-picker-action').click();
   await page.getByRole('option', { name: 'Italiano' }).click();
   await expect(shell(page).getByTestId('home-title')).toHaveText('Il mio conto');
@@ -189,7 +202,7 @@ test('my account shows the language picker on the light background; Italian priv
   // The web view lies on top of the shell: going back shows the same shell again.
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/my-account$/);
-  await expect(shell(page)).toHaveAttribute('data-shell-instance', instance!);
+  expect(await shellMark(page)).toBe('first');
 });
 
 test('the imprint and unknown sections: titles and backgrounds by section', async ({ page }) => {
@@ -214,7 +227,7 @@ test('a sign-out ends the shell; the next sign-in in the same run gets a new one
   control,
 }) => {
   await signIn(page);
-  const first = await shell(page).getAttribute('data-shell-instance');
+  await markShell(page, 'first');
   await expect.poll(() => control.count('content', 'POST', tokenPath)).toBe(1);
 
   // In-app navigation to a request with tokens that can no longer be used: the app signs out.
@@ -235,7 +248,7 @@ test('a sign-out ends the shell; the next sign-in in the same run gets a new one
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/home\/start$/);
   await expect(shell(page)).toBeVisible();
-  expect(await shell(page).getAttribute('data-shell-instance')).not.toBe(first);
+  expect(await shellMark(page)).toBeNull();
   await expect(page.locator('[data-testid="home-screen"]')).toHaveCount(1);
   await expect.poll(() => control.count('content', 'POST', tokenPath)).toBe(2);
 });

@@ -1,4 +1,5 @@
-// Lint rule: imports between the layers of src/ go one way, and features keep their screens apart.
+// Lint rule: imports between the layers of src/ go one way, features keep their screens apart, and
+// only the composition files directly in src/app/ (root, router, entry points) see the features.
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -30,6 +31,11 @@ function featureScreen(rel) {
   return rel[0] === 'app' && rel[1] === 'features' ? rel[2] : null;
 }
 
+function sharedAppCode(rel) {
+  // src/app/<folder>/... other than features/; files directly in src/app/ compose the app.
+  return rel[0] === 'app' && rel.length > 2 && rel[1] !== 'features';
+}
+
 export const layerRule = {
   meta: { type: 'problem', schema: [] },
   create(context) {
@@ -59,6 +65,13 @@ export const layerRule = {
       }
       const a = featureScreen(from.rel);
       const b = featureScreen(to.rel);
+      if (b && sharedAppCode(from.rel)) {
+        context.report({
+          node,
+          message: `Shared app code must not import feature "${b}" (${source}).`,
+        });
+        return;
+      }
       if (a && b && a !== b) {
         context.report({
           node,

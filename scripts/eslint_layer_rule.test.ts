@@ -27,6 +27,9 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
       at('app/features/home/home_screen.tsx', "import { y } from '../home/menu';"),
       at('app/features/home/home_screen.tsx', "import { y } from '@app/common/controls/x';"),
       at('common/x.ts', "import axios from 'axios';"),
+      at('app/app_router.tsx', "import { S } from '@app/features/splash/splash_screen';"),
+      at('app/run_main.tsx', "const m = import('./features/home/home_screen');"),
+      at('app/features/home/main_menu.tsx', "import { r } from '@app/common/resources/routes';"),
     ],
     invalid: [
       at('common/x.ts', "import { QelApp } from '@app/app';"),
@@ -36,6 +39,13 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
       at('domain/x.ts', "import { Screen } from '@app/features/home/home_screen';"),
       at('platform/x.ts', "import { LocalStorage } from '@data/common/storage/local_storage';"),
       at('app/features/home/x.tsx', "import { Splash } from '../splash/splash_screen';"),
+      at('app/common/resources/routes.ts', "import { M } from '@app/features/home/qel_menu_item';"),
+      at(
+        'app/common/resources/x.test.ts',
+        "import { M } from '../../features/home/qel_menu_item';",
+      ),
+      at('app/l10n/x.ts', "export { T } from '@app/features/welcome/welcome_page';"),
+      at('app/gen/x.tsx', "const s = import('@app/features/splash/splash_screen');"),
     ].map((c) => ({ ...c, errors: 1 })),
   },
 );

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, DevSection, ServerContext } from '../area.ts';
 import { escapeHtml } from '../dev/html.ts';
 import { sendError } from '../http/errors.ts';
-import { authorizedMember, ownMember, type MemberRow } from '../members/members_area.ts';
+import { authorizedMember, ownMember, type MemberRow } from '../members/member_records.ts';
 import { hashPassword } from '../members/passwords.ts';
 import type { Settings } from '../settings.ts';
 

@@ -10,7 +10,7 @@ import {
   memberJson,
   ownMember,
   type MemberRow,
-} from './members_area.ts';
+} from './member_records.ts';
 
 type Body = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../area.ts';
 import { escapeHtml } from '../dev/html.ts';
 import { sendError } from '../http/errors.ts';
-import { findMemberByEmail } from '../members/members_area.ts';
+import { findMemberByEmail } from '../members/member_records.ts';
 
 export const pushStreamPath = '/__dev/push/stream';
 export const pushSendPath = '/__dev/push/send';

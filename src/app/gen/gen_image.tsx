@@ -26,7 +26,11 @@ function fitCss(fit: ImageFit | undefined): CSSProperties {
       return { objectFit: 'cover', height: '100%', width: 'auto' };
     case 'fitWidth':
       return { objectFit: 'cover', width: '100%', height: 'auto' };
-    default:
+    case 'contain':
+    case 'cover':
+    case 'fill':
+    case 'none':
+    case 'scale-down':
       return { objectFit: fit };
   }
 }

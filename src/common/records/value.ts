@@ -43,16 +43,11 @@ export function valueHash(value: unknown): number {
   if (isValueObject(value)) return value.hashCode();
   if (Array.isArray(value)) return combineHashes(value.map(valueHash));
   if (value instanceof Uint8Array) return combineHashes(value);
-  switch (typeof value) {
-    case 'string':
-      return hashString(value);
-    case 'number':
-      return Number.isInteger(value) ? value | 0 : hashString(String(value));
-    case 'boolean':
-      return value ? 1231 : 1237;
-    default:
-      return hashString(String(value));
-  }
+  if (typeof value === 'string') return hashString(value);
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? value | 0 : hashString(String(value));
+  if (typeof value === 'boolean') return value ? 1231 : 1237;
+  return hashString(String(value));
 }
 
 /** Text form of a field value: lists as "[a, b]", absent values as "null". */

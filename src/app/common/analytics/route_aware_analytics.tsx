@@ -83,18 +83,6 @@ export function useRouteAwareAnalytics(
   });
 }
 
-/** `useRouteAwareAnalytics` as an element, for views that prefer to place it in their tree. */
-export function RouteAwareAnalytics({
-  route,
-  customEvent = null,
-}: {
-  route: AnalyticsRoute;
-  customEvent?: CustomEvent | null;
-}) {
-  useRouteAwareAnalytics(route, { customEvent });
-  return null;
-}
-
 /** The analytics platform, for screens that log their own events. */
 export function useAnalytics(): AnalyticsPort {
   return useProvider(analyticsProvider);

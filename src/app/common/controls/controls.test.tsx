@@ -23,7 +23,10 @@ function useFrames() {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
   });
-  return (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  return (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
 }
 
 afterEach(() => {

@@ -1,7 +1,5 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useRef,
   useState,
@@ -69,22 +67,6 @@ interface OpenSheet {
   heightFactor: number | 'content';
   resolve: (result: unknown) => void;
   closing: boolean;
-}
-
-const SheetHandleContext = createContext<ExtendedModalBottomSheetHandle | null>(null);
-
-/** The handle of the sheet around the calling content; throws outside a sheet. */
-export function useExtendedModalBottomSheetHandle<
-  R = unknown,
->(): ExtendedModalBottomSheetHandle<R> {
-  const handle = useContext(SheetHandleContext);
-  if (!handle) throw new Error('Not inside an extended modal bottom sheet.');
-  return handle as ExtendedModalBottomSheetHandle<R>;
-}
-
-/** Whether the calling content is inside an open sheet. */
-export function useIsInExtendedModalBottomSheet(): boolean {
-  return useContext(SheetHandleContext) !== null;
 }
 
 let nextSheetId = 1;
@@ -314,9 +296,7 @@ function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (result?: un
         onPointerUp={(event) => endDrag(event, false)}
         onPointerCancel={(event) => endDrag(event, true)}
       >
-        <SheetHandleContext.Provider value={handle}>
-          {sheet.builder(handle)}
-        </SheetHandleContext.Provider>
+        {sheet.builder(handle)}
       </div>
     </div>,
     document.body,

@@ -18,8 +18,8 @@ export interface QelTextFieldProps {
   inputMode?: 'email' | 'numeric' | 'text';
   enterKeyHint?: 'next' | 'go' | 'done';
   autoComplete?: string;
-  /** The keyboard's action key. */
-  onEnter?: () => void;
+  /** The keyboard's action key; receives the field's input. */
+  onEnter?: (input: HTMLInputElement) => void;
   suffix?: ReactNode;
   inputRef?: Ref<HTMLInputElement>;
   /** Kept out of the page while the screen is covered or left; default: password fields. */
@@ -58,7 +58,7 @@ export function QelTextField({
             onKeyDown={(event) => {
               if (event.key === 'Enter' && onEnter) {
                 event.preventDefault();
-                onEnter();
+                onEnter(event.currentTarget);
               }
             }}
             placeholder={label}

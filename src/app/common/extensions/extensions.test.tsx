@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { currentPage } from './page_controller_extensions';
-import { useSetStateIfMounted, useStateIfMounted } from './state_extensions';
+import { useSetStateIfMounted } from './state_extensions';
 
 describe('currentPage', () => {
   it.each([
@@ -24,20 +24,14 @@ describe('currentPage', () => {
 describe('setStateIfMounted', () => {
   it('runs the change while mounted and nothing after unmount, without raising', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { result, unmount } = renderHook(() => ({
-      guard: useSetStateIfMounted(),
-      state: useStateIfMounted(0),
-    }));
+    const { result, unmount } = renderHook(() => useSetStateIfMounted());
     const change = vi.fn();
-    act(() => result.current.guard(change));
+    act(() => result.current(change));
     expect(change).toHaveBeenCalledTimes(1);
-    act(() => result.current.state[1](5));
-    expect(result.current.state[0]).toBe(5);
 
-    const { guard, state } = result.current;
+    const guard = result.current;
     unmount();
     expect(() => guard(change)).not.toThrow();
-    expect(() => state[1](7)).not.toThrow();
     expect(change).toHaveBeenCalledTimes(1);
     expect(errors).not.toHaveBeenCalled();
   });

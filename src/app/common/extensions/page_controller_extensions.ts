@@ -25,5 +25,3 @@ export function currentPage(controller: PageControllerLike | null | undefined): 
   if (page == null) return 0;
   return (roundPage(page) ?? 0) + 0; // + 0 turns -0 into 0
 }
-
-export const PageControllerExtensions = { currentPage };

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** A ref that is true between mount and unmount. */
 export function useIsMounted(): { readonly current: boolean } {
@@ -29,15 +22,4 @@ export function useSetStateIfMounted(): (change: () => void) => void {
     if (mounted.current) change();
   });
   return setStateIfMounted;
-}
-
-/** `useState` whose setter is ignored once the component has unmounted. */
-export function useStateIfMounted<S>(initial: S | (() => S)): [S, Dispatch<SetStateAction<S>>] {
-  const [state, setState] = useState(initial);
-  const setStateIfMounted = useSetStateIfMounted();
-  const set = useCallback(
-    (value: SetStateAction<S>) => setStateIfMounted(() => setState(value)),
-    [setStateIfMounted],
-  );
-  return [state, set];
 }

@@ -3,7 +3,7 @@ import { Event, EventBus } from '@common/event_bus/event_bus';
 import type { AuthManager } from '@domain/auth/auth_manager';
 import { QelRouter } from './qel_router';
 import { Routes, RoutesParser, type AppNavigator } from './routes';
-import { QelMenuItem } from '@app/features/home/qel_menu_item';
+import { QelMenuItem } from './qel_menu_item';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

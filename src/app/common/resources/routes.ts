@@ -1,4 +1,4 @@
-import { QelMenuItem } from '@app/features/home/qel_menu_item';
+import { QelMenuItem } from './qel_menu_item';
 
 /** How screens move: `go` replaces the pages shown, `push` stacks a page on top. */
 export interface AppNavigator {

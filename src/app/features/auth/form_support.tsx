@@ -154,25 +154,29 @@ export function FormColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** Moves the keyboard to the field with that test id: the "next" key of a form. */
-export function focusField(testId: string): void {
-  document.querySelector<HTMLInputElement>(`[data-testid="${testId}"] input`)?.focus();
+const notTyped = new Set(['button', 'checkbox', 'hidden', 'image', 'radio', 'reset', 'submit']);
+
+/** The "next" key of a form: moves the keyboard to the form's following text field. */
+export function focusNextField(input: HTMLInputElement): void {
+  const fields = Array.from(input.form?.elements ?? []).filter(
+    (element): element is HTMLInputElement =>
+      element instanceof HTMLInputElement && !element.disabled && !notTyped.has(element.type),
+  );
+  fields[fields.indexOf(input) + 1]?.focus();
 }
 
-/** The e-mail field of the sign-in forms; its "next" key moves on to the given field. */
+/** The e-mail field of the sign-in forms; its "next" key moves on to the form's next field. */
 export function EmailField({
   testId,
   value,
   onChange,
   error,
-  nextField,
   autoComplete = 'email',
 }: {
   testId: string;
   value: string;
   onChange: (value: string) => void;
   error: string | null | undefined;
-  nextField: string;
   autoComplete?: string;
 }) {
   const l10n = useL10n();
@@ -186,7 +190,7 @@ export function EmailField({
       inputMode="email"
       enterKeyHint="next"
       autoComplete={autoComplete}
-      onEnter={() => focusField(nextField)}
+      onEnter={focusNextField}
     />
   );
 }

@@ -106,7 +106,6 @@ export function LoginScreen() {
             value={email}
             onChange={setEmail}
             error={errors?.email}
-            nextField="login-password"
             autoComplete="username"
           />
           <QelTextField

@@ -101,7 +101,6 @@ export function RecoverPasswordScreen() {
             value={email}
             onChange={setEmail}
             error={errors?.email}
-            nextField="recover-post-code"
           />
           <QelTextField
             data-testid="recover-post-code"

@@ -16,7 +16,7 @@ import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppButtonStyles, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
 import {
-  focusField,
+  focusNextField,
   FormChecks,
   FormColumn,
   useBusyAction,
@@ -114,11 +114,7 @@ export function RequestNewAccessDataScreen() {
       error={errors[name]}
       inputMode={options.inputMode}
       enterKeyHint={options.last ? 'go' : 'next'}
-      onEnter={
-        options.last
-          ? onRequestPressed
-          : () => focusField(`access-${fieldOrder[fieldOrder.indexOf(name) + 1]!}`)
-      }
+      onEnter={options.last ? onRequestPressed : focusNextField}
     />
   );
 

@@ -23,7 +23,7 @@ import type { AppLocalizations } from '@app/l10n/app_localizations';
 import { useL10n } from '@app/l10n/localizations';
 import { HomeSection } from './home_sections';
 import { MainMenu } from './main_menu';
-import { QelMenuItem } from './qel_menu_item';
+import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import './home.css';
 import { QelPage } from '@app/common/resources/screen_entry';
 
@@ -38,8 +38,6 @@ export function HomeRoute() {
     />
   );
 }
-
-let _shellInstances = 0;
 
 const _sectionRoutes: ReadonlyMap<QelMenuItem, { go(navigator: AppNavigator): void }> = new Map<
   QelMenuItem,
@@ -70,7 +68,6 @@ function appBarTitle(item: QelMenuItem, l10n: AppLocalizations): string | null {
 
 /** The frame of the signed-in app: app bar with the main menu, background and section. */
 export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
-  const [shellInstance] = useState(() => ++_shellInstances);
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
@@ -101,12 +98,7 @@ export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
 
   const title = appBarTitle(menuItem, l10n);
   return (
-    <QelPage
-      className="qel-home-page"
-      data-testid="home-screen"
-      data-shell-instance={shellInstance}
-      data-menu-item={menuItem.name}
-    >
+    <QelPage className="qel-home-page" data-testid="home-screen" data-menu-item={menuItem.name}>
       <div className="qel-home-layer" style={{ backgroundColor: colors.background.css }} />
       <HomeBackground item={menuItem} />
       <IonHeader className="ion-no-border">

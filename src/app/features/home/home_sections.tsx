@@ -1,6 +1,6 @@
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
-import { QelMenuItem } from './qel_menu_item';
+import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 
 const _analyticsRoutes: Readonly<Record<string, AnalyticsRoute>> = {
   home: AnalyticsRoute.home,

@@ -7,7 +7,7 @@ import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/them
 import { Assets } from '@app/gen/assets';
 import { SvgGenImage } from '@app/gen/gen_image';
 import { useL10n } from '@app/l10n/localizations';
-import { QelMenuItem } from './qel_menu_item';
+import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 
 export type OnMenuItemTap = (item: QelMenuItem) => void;
 

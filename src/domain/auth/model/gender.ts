@@ -7,7 +7,7 @@ export class Gender extends enumeration('Gender') {
 
   /** "m"/"male" and "f"/"female" in any case; anything else is none. */
   static from(code: string | null | undefined): Gender | null {
-    switch (code?.toLowerCase()) {
+    switch ((code ?? '').toLowerCase()) {
       case 'm':
       case 'male':
         return Gender.male;

@@ -17,7 +17,7 @@ export class Language extends enumeration('Language') {
   static readonly values: readonly Language[] = [Language.de, Language.it, Language.fr];
 
   static from(code: string | null | undefined): Language | null {
-    switch (code?.toLowerCase()) {
+    switch ((code ?? '').toLowerCase()) {
       case 'd':
       case 'de':
         return Language.de;

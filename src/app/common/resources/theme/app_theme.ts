@@ -3,34 +3,16 @@ import { AppColors, appColorNames } from './app_colors';
 import { AppTextStyles, appTextStyleNames } from './app_text_styles';
 import type { ButtonStyle } from './button_style';
 import { Color } from './color';
-import { appFontFamily, appFontFamilyCss } from './fonts';
+import { appFontFamilyCss } from './fonts';
 import type { TextStyle } from './text_style';
 
 /** Theme changes animate over this many milliseconds, as do the styled controls. */
 export const themeAnimationDuration = 200;
 
 export interface QelTheme {
-  readonly brightness: 'light';
-  readonly fontFamily: string;
   readonly colors: AppColors;
   readonly textStyles: AppTextStyles;
   readonly buttonStyles: AppButtonStyles;
-  readonly colorScheme: {
-    readonly primary: Color;
-    readonly onPrimary: Color;
-    readonly secondary: Color;
-    readonly onSecondary: Color;
-    readonly error: Color;
-    readonly onError: Color;
-    readonly background: Color;
-    readonly onBackground: Color;
-    readonly surface: Color;
-    readonly onSurface: Color;
-  };
-  readonly primaryColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly splashColor: Color;
-  readonly shadowColor: Color;
   readonly iconColor: Color;
   readonly card: {
     readonly elevation: number;
@@ -40,28 +22,19 @@ export interface QelTheme {
   };
   readonly divider: { readonly thickness: number; readonly space: number };
   readonly appBar: {
-    readonly elevation: number;
     readonly backgroundColor: Color;
-    readonly centerTitle: boolean;
     readonly titleSpacing: number;
     readonly titleTextStyle: TextStyle;
     readonly iconColor: Color;
-    /** Dark system icons for a light background. */
-    readonly statusBarIcons: 'dark';
   };
   readonly filledButtonStyle: ButtonStyle;
   readonly textButtonStyle: ButtonStyle;
   readonly inputDecoration: {
     readonly fillColor: Color;
     readonly borderRadius: number;
-    readonly gapPadding: number;
     readonly paddingHorizontal: number;
     readonly paddingVertical: number;
-    readonly floatingLabel: 'never';
-    /** What screens pass as the fields' labelPlacement so that a label never floats. */
-    readonly labelPlacement: 'fixed';
     readonly hintStyle: TextStyle;
-    readonly textStyle: TextStyle;
     readonly suffixIconColor: Color;
   };
   readonly animationDuration: number;
@@ -74,51 +47,26 @@ export function buildQelTheme(
   buttonStyles: AppButtonStyles,
 ): QelTheme {
   return {
-    brightness: 'light',
-    fontFamily: appFontFamily,
     colors,
     textStyles,
     buttonStyles,
-    colorScheme: {
-      primary: colors.primary,
-      onPrimary: colors.onPrimary,
-      secondary: colors.secondary,
-      onSecondary: colors.onSecondary,
-      error: colors.error,
-      onError: colors.onError,
-      background: colors.background,
-      onBackground: colors.onBackground,
-      surface: colors.surface,
-      onSurface: colors.onSurface,
-    },
-    primaryColor: colors.primary,
-    scaffoldBackgroundColor: colors.scaffoldBackground,
-    splashColor: colors.splash,
-    shadowColor: colors.shadow,
     iconColor: colors.primary,
     card: { elevation: 8, shadowColor: colors.shadow.withAlpha(128), margin: 0, radius: 16 },
     divider: { thickness: 1, space: 1 },
     appBar: {
-      elevation: 0,
       backgroundColor: Color.transparent,
-      centerTitle: true,
       titleSpacing: 0,
       titleTextStyle: textStyles.appBarTitle,
       iconColor: colors.onBackground,
-      statusBarIcons: 'dark',
     },
     filledButtonStyle: buttonStyles.primaryElevatedButton,
     textButtonStyle: buttonStyles.primaryTextButton,
     inputDecoration: {
       fillColor: colors.inputDecorationFill,
       borderRadius: 100,
-      gapPadding: 4,
       paddingHorizontal: 20,
       paddingVertical: 0,
-      floatingLabel: 'never',
-      labelPlacement: 'fixed',
       hintStyle: textStyles.textField.copyWith({ color: colors.onBackgroundLight }),
-      textStyle: textStyles.textField,
       suffixIconColor: colors.onBackgroundLight,
     },
     animationDuration: themeAnimationDuration,
@@ -193,14 +141,12 @@ export function themeCssVariables(theme: QelTheme): Record<string, string> {
     '--qel-app-bar-icon-color': theme.appBar.iconColor.css,
     '--qel-app-bar-title-spacing': `${theme.appBar.titleSpacing}px`,
     '--qel-icon-color': theme.iconColor.css,
-    '--qel-splash': theme.splashColor.css,
     '--qel-input-fill': theme.inputDecoration.fillColor.css,
     '--qel-input-radius': `${theme.inputDecoration.borderRadius}px`,
     '--qel-input-padding-x': `${theme.inputDecoration.paddingHorizontal}px`,
     '--qel-input-padding-y': `${theme.inputDecoration.paddingVertical}px`,
     '--qel-input-hint-color': theme.inputDecoration.hintStyle.color.css,
     '--qel-input-suffix-icon-color': theme.inputDecoration.suffixIconColor.css,
-    '--qel-theme-duration': `${theme.animationDuration}ms`,
   };
   for (const name of appColorNames) vars[`--qel-color-${kebab(name)}`] = c[name].css;
   for (const name of appTextStyleNames) {

@@ -1,0 +1,60 @@
+// The project's lint configuration, run on small texts placed at real paths of the tree.
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '..');
+let eslint: ESLint;
+
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root });
+});
+
+async function ruleIds(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+}
+
+describe('lint configuration', () => {
+  it.each([
+    [
+      'a floating promise',
+      'src/common/records/value.ts',
+      'async function f() {}\nf();\n',
+      '@typescript-eslint/no-floating-promises',
+    ],
+    [
+      'a switch that misses a member behind its default',
+      'src/common/records/value.ts',
+      "export function f(x: 'a' | 'b') {\n  switch (x) {\n    case 'a':\n      return 1;\n    default:\n      return 2;\n  }\n}\n",
+      '@typescript-eslint/switch-exhaustiveness-check',
+    ],
+    [
+      'an import cycle through a path alias',
+      'src/common/records/value.ts',
+      "import { enumeration } from '@common/records/record';\nexport const e = enumeration;\n",
+      'import-x/no-cycle',
+    ],
+    [
+      'shared app code importing a feature',
+      'src/app/common/resources/routes.ts',
+      "import { HomeScreen } from '@app/features/home/home_screen';\nexport const h = HomeScreen;\n",
+      'qel/layers',
+    ],
+    ['a camelCase file name', 'scripts/pushSend.mjs', '', 'check-file/filename-naming-convention'],
+    [
+      'a style sheet in PascalCase',
+      'src/app/features/home/Home.css',
+      '',
+      'check-file/filename-naming-convention',
+    ],
+    [
+      'a folder in camelCase',
+      'server/devTools/page.mjs',
+      '',
+      'check-file/folder-naming-convention',
+    ],
+  ])('reports %s', { timeout: 60_000 }, async (_case, filePath, code, rule) => {
+    expect(await ruleIds(filePath, code)).toContain(rule);
+  });
+});

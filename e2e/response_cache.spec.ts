@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 
 // GETs through the app's content-backend client, on the dev screen that shows what came back.
@@ -12,6 +12,33 @@ async function outcome(page: Page) {
   return { kind: await view.getAttribute('data-kind'), status, body: body.join('\n') };
 }
 
+/** Goes to `url` inside the running app (no page load), as a tap on a link does. */
+async function navigateInApp(page: Page, url: string) {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, url);
+}
+
+/** Waits for the dev screen to show the echo of `probe`, from the server or from the store. */
+async function expectEcho(page: Page, probe: string, timeout?: number) {
+  const view = page.getByTestId('dev-http-outcome');
+  await expect(view).toHaveAttribute('data-kind', 'response', { timeout });
+  await expect(view).toContainText(`"probe":"${probe}"`, { timeout });
+}
+
+/**
+ * Leaves for a GET never made and comes back, inside the running app: with the server failing,
+ * the echo of `probe` comes from the store. Answers are stored in the background; this also
+ * waits for that before a reload ends the page.
+ */
+async function revisit(page: Page, probe: string) {
+  await navigateInApp(page, echo(`${probe}-away`));
+  await expect(page.getByTestId('dev-http-outcome')).toHaveAttribute('data-kind', 'error');
+  await navigateInApp(page, echo(probe));
+  await expectEcho(page, probe);
+}
+
 test('a GET answered once is answered from the SQLite store after the server went away and the page reloaded', async ({
   page,
   control,
@@ -21,6 +48,7 @@ test('a GET answered once is answered from the SQLite store after the server wen
   expect(first).toMatchObject({ kind: 'response', status: '200' });
 
   await control.setFault({ listener: 'content', path: '/api/__test/echo/', drop: true });
+  await revisit(page, 'reload');
   await page.reload();
   expect(await outcome(page)).toEqual(first);
 
@@ -37,6 +65,7 @@ test('a content-backend 404 is answered from the store, a 401 is not', async ({
   expect(first.status).toBe('200');
 
   await control.setFault({ listener: 'content', path: '/api/__test/echo/', status: 404 });
+  await revisit(page, 'statuses');
   await page.reload();
   expect(await outcome(page)).toEqual(first);
 
@@ -44,4 +73,101 @@ test('a content-backend 404 is answered from the store, a 401 is not', async ({
   await control.setFault({ listener: 'content', path: '/api/__test/echo/', status: 401 });
   await page.reload();
   expect(await outcome(page)).toMatchObject({ kind: 'error', status: '401' });
+});
+
+test('a second tab goes without the cache quietly, and takes it up once the first tab has closed', async ({
+  context,
+  page,
+  control,
+}) => {
+  await page.goto(echo('first-tab'));
+  await expectEcho(page, 'first-tab');
+
+  const second = await context.newPage();
+  const logged: string[] = [];
+  second.on('console', (message) => logged.push(message.text()));
+  second.on('pageerror', (error) => logged.push(`uncaught: ${String(error)}`));
+  await second.goto(echo('second-tab-1'));
+  await expectEcho(second, 'second-tab-1');
+  for (const probe of ['second-tab-2', 'second-tab-3']) {
+    await navigateInApp(second, echo(probe));
+    await expectEcho(second, probe);
+  }
+  expect(logged.filter((line) => /cache|sqlite|uncaught/i.test(line))).toEqual([
+    'Response cache unavailable, going on without it: The database files are in use by another tab of the app',
+  ]);
+
+  await page.close();
+  // Without a reload, a later GET is stored and answers once the server is gone.
+  let attempt = 0;
+  await expect(async () => {
+    const probe = `after-close-${attempt++}`;
+    await control.clearFaults();
+    await navigateInApp(second, echo(probe));
+    await expectEcho(second, probe);
+    await control.setFault({ listener: 'content', path: '/api/__test/echo/', drop: true });
+    await navigateInApp(second, echo(`${probe}-never-asked`));
+    await expect(second.getByTestId('dev-http-outcome')).toHaveAttribute('data-kind', 'error');
+    await navigateInApp(second, echo(probe));
+    await expectEcho(second, probe, 2000);
+  }).toPass({ timeout: 20_000 });
+});
+
+/** Which of `needles` the response cache's files hold; the app must not be running. */
+async function inCacheFiles(context: BrowserContext, needles: string[]): Promise<string[]> {
+  const reader = await context.newPage();
+  // A file of the app's origin that does not start the app.
+  await reader.goto('/manifest.webmanifest');
+  const found = await reader.evaluate(async (wanted) => {
+    const texts: string[] = [];
+    const walk = async (dir: FileSystemDirectoryHandle): Promise<void> => {
+      for await (const handle of dir.values()) {
+        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle);
+        else {
+          const file = await (handle as FileSystemFileHandle).getFile();
+          texts.push(new TextDecoder('latin1').decode(await file.arrayBuffer()));
+        }
+      }
+    };
+    const root = await navigator.storage.getDirectory();
+    await walk(await root.getDirectoryHandle('.qel-sqlite'));
+    return wanted.filter((needle) => texts.some((text) => text.includes(needle)));
+  }, needles);
+  await reader.close();
+  return found;
+}
+
+test('after a sign-out the cache files hold nothing of the member, to the last byte', async ({
+  context,
+  page,
+  control,
+}) => {
+  const member = ['max.muster', 'Bahnhofstrasse', '+41 44 123 45 67'];
+  await page.goto('/login');
+  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
+  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/home\/start$/);
+  // The member read of the sign-in is answered from the store once it has been stored.
+  await control.setFault({ listener: 'member', path: '/api-v1/members/*', drop: true });
+  await navigateInApp(
+    page,
+    `/dev/http?client=member&path=${encodeURIComponent('api-v1/members/max.muster%40example.ch/?language=de')}`,
+  );
+  await expect(page.getByTestId('dev-http-outcome')).toContainText(
+    '"email":"max.muster@example.ch"',
+  );
+  await control.clearFaults();
+  // The closed page lets go of the files.
+  await page.close();
+  await expect.poll(() => inCacheFiles(context, member)).toEqual(member);
+
+  // Tokens that can no longer be used: the next authorised request signs the member out.
+  const app = await context.newPage();
+  await app.goto(
+    `/dev/http?client=member&path=${encodeURIComponent('api-v1/__test/echo/')}&expireTokensFor=max.muster%40example.ch`,
+  );
+  await expect(app).toHaveURL(/\/login$/);
+  await app.close();
+  await expect.poll(() => inCacheFiles(context, member)).toEqual([]);
 });

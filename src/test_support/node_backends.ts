@@ -1,4 +1,4 @@
-import { Container } from '@common/dependency_injection/container';
+import { Container, type Override } from '@common/dependency_injection/container';
 import { AppConfig, assignAppConfig } from '@common/flavor/app_config';
 import { Flavor } from '@common/flavor/flavor';
 import { LocalizedUrl } from '@common/flavor/localized_url';
@@ -41,7 +41,9 @@ function nodeEnv(server: RunningServer) {
     setFault: (fault) => call('POST', '/__test/faults', fault),
     clearFaults: () => call('DELETE', '/__test/faults'),
   };
-  async function makeContainer(): Promise<Container> {
+  async function makeContainer(
+    overrides: ReadonlyArray<Override<unknown>> = [],
+  ): Promise<Container> {
     assignAppConfig(
       new AppConfig({
         flavor: Flavor.staging,
@@ -58,6 +60,7 @@ function nodeEnv(server: RunningServer) {
       overrides: [
         { provider: platformProvider, value: platform },
         { provider: contentBackendTokenProvider, value: localBackendsContentToken },
+        ...overrides,
       ],
     });
   }

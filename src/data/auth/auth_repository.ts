@@ -6,9 +6,11 @@ import type {
 } from '@domain/auth/model/auth_request_data';
 import { Gender } from '@domain/auth/model/gender';
 import type { UserData } from '@domain/auth/model/user_data';
+import { timber } from '@common/utils/timber';
 import { throwIfNotSuccess } from '../common/extensions/response_extensions';
 import { MemberApiPaths } from '../common/http/backend_paths';
-import { skipBearerAuthOptions, type HttpClient } from '../common/http/http_client';
+import type { CacheAccess } from '../common/http/cache/cache_access';
+import { originOf, skipBearerAuthOptions, type HttpClient } from '../common/http/http_client';
 import { computeJsonParse } from '../common/http/json_parse';
 import type { LocalStorage } from '../common/storage/local_storage';
 import { LoginResponseResource } from './resource/login_response_resource';
@@ -20,6 +22,7 @@ export class AuthRepository {
   constructor(
     private readonly _client: HttpClient,
     private readonly _localStorage: LocalStorage,
+    private readonly _responseCache: CacheAccess,
   ) {}
 
   async login(request: LoginRequestData): Promise<LoginResponseData> {
@@ -110,6 +113,16 @@ export class AuthRepository {
       skipBearerAuthOptions,
     );
     await throwIfNotSuccess(response);
+  }
+
+  /** Deletes the member API's answers from the response cache (at sign-out); never fails. */
+  async purgeCachedAnswers(): Promise<void> {
+    try {
+      const origin = originOf(this._client.settings.baseUrl);
+      if (origin) await this._responseCache.purgeOrigin(origin);
+    } catch (error) {
+      timber.error('Purging the cached member API answers failed', error);
+    }
   }
 
   private async _newsletter(path: (memberPath: string) => string): Promise<void> {

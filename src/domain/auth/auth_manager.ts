@@ -97,6 +97,7 @@ export class AuthManager {
     await this._localStorage.removeAccessToken();
     await this._localStorage.removeRefreshToken();
     await this._localStorage.removeLoggedInUserJson();
+    await this._authRepository.purgeCachedAnswers();
     this._publish(null);
     if (dispatchLogoutDone) this._eventBus.dispatch(Event.logoutDone);
   }

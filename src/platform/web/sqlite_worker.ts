@@ -8,30 +8,70 @@ type Pool = Awaited<
   ReturnType<Awaited<ReturnType<typeof sqlite3InitModule>>['installOpfsSAHPoolVfs']>
 >;
 
+interface HeldPool {
+  pool: Pool;
+  release: () => void;
+}
+
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const databases = new Map<number, Database>();
 let nextDb = 1;
 let sqlite3: ReturnType<typeof sqlite3InitModule> | undefined;
-const pools = new Map<string, Promise<Pool>>();
+const pools = new Map<string, Promise<HeldPool>>();
+
+// The pool's files are held by another page (tab) of this origin.
+const poolInUseMessage = 'The database files are in use by another tab of the app';
 
 // The pool VFS keeps real files in the origin-private file system and needs no special headers.
-function openPool(directory: string): Promise<Pool> {
+// Its files can be held by one worker at a time; a lock of the same name says which one.
+function openPool(directory: string): Promise<HeldPool> {
   let pool = pools.get(directory);
   if (!pool) {
-    const init = sqlite3InitModule as unknown as (options: {
-      locateFile: (file: string) => string;
-    }) => ReturnType<typeof sqlite3InitModule>;
-    sqlite3 ??= init({ locateFile: () => wasmUrl });
-    pool = sqlite3.then((engine) =>
-      engine.installOpfsSAHPoolVfs({
-        name: `qel-pool${directory.replace(/[^a-z0-9]+/gi, '-')}`,
-        directory,
-      }),
-    );
+    pool = installPool(directory);
     pool.catch(() => pools.delete(directory));
     pools.set(directory, pool);
   }
   return pool;
+}
+
+async function installPool(directory: string): Promise<HeldPool> {
+  const release = await takeLock(`qel-sqlite-pool:${directory}`);
+  if (!release) throw Object.assign(new Error(poolInUseMessage), { name: 'SqliteBusyError' });
+  try {
+    const init = sqlite3InitModule as unknown as (options: {
+      locateFile: (file: string) => string;
+    }) => ReturnType<typeof sqlite3InitModule>;
+    sqlite3 ??= init({ locateFile: () => wasmUrl });
+    const options = {
+      name: `qel-pool${directory.replace(/[^a-z0-9]+/gi, '-')}`,
+      directory,
+      // A failed start leaves the files alone (by default it deletes the pool) and may be retried.
+      preserveOnInitFailure: true,
+      forceReinitIfPreviouslyFailed: true,
+    };
+    const pool = await (await sqlite3).installOpfsSAHPoolVfs(options);
+    return { pool, release };
+  } catch (error) {
+    release();
+    throw error;
+  }
+}
+
+/** Takes the named lock if no one holds it; resolves to its release, or null when it is taken. */
+function takeLock(name: string): Promise<(() => void) | null> {
+  // Without the Locks API the pool's own file locks still refuse a second holder.
+  if (!navigator.locks) return Promise.resolve(() => {});
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          resolve(null);
+          return null;
+        }
+        return new Promise<void>((release) => resolve(() => release()));
+      })
+      .catch(reject);
+  });
 }
 
 function database(id: number): Database {
@@ -43,9 +83,8 @@ function database(id: number): Database {
 async function handle(request: SqliteRequest): Promise<SqliteResults[keyof SqliteResults]> {
   switch (request.op) {
     case 'open': {
-      const db = new (await openPool(request.poolDirectory)).OpfsSAHPoolDb(
-        toPoolPath(request.path),
-      );
+      const { pool } = await openPool(request.poolDirectory);
+      const db = new pool.OpfsSAHPoolDb(toPoolPath(request.path));
       const id = nextDb++;
       databases.set(id, db);
       return id;
@@ -72,7 +111,12 @@ async function handle(request: SqliteRequest): Promise<SqliteResults[keyof Sqlit
     case 'shutdown':
       for (const db of databases.values()) db.close();
       databases.clear();
-      for (const pool of pools.values()) (await pool).pauseVfs();
+      for (const held of pools.values()) {
+        const { pool, release } = await held;
+        pool.pauseVfs();
+        release();
+      }
+      pools.clear();
       return null;
   }
 }

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
+import type { SqliteReply, SqliteRequest } from './sqlite_messages';
 import { SqliteError, WasmSqlite } from './wasm_sqlite';
 
 // Each test file has its own pool: files may run in parallel pages of one origin.
@@ -45,7 +46,60 @@ describe('WasmSqlite', () => {
     const root = await navigator.storage.getDirectory();
     expect(await bytesIn(await root.getDirectoryHandle(pool.slice(1)))).toBeGreaterThan(4096);
   });
+
+  test('a second holder of the pool is refused at once and gets it once the first lets go', async () => {
+    const db = await sqlite.open(path);
+    await db.run('INSERT OR REPLACE INTO t (k, n) VALUES (?, ?)', ['first', 1]);
+    // A worker of its own, as another tab of the app starts it.
+    const other = new PoolWorker();
+    try {
+      const refused = await other.send({ op: 'open', path, poolDirectory: pool });
+      expect(refused).toMatchObject({
+        ok: false,
+        error: { message: 'The database files are in use by another tab of the app' },
+      });
+      expect(await db.select('SELECT n FROM t WHERE k = ?', ['first'])).toEqual([{ n: 1 }]);
+
+      await WasmSqlite.shutdown();
+      const opened = await other.send({ op: 'open', path, poolDirectory: pool });
+      expect(opened).toMatchObject({ ok: true });
+      const id = (opened as { result: number }).result;
+      const rows = await other.send({ op: 'select', db: id, sql: 'SELECT n FROM t', params: [] });
+      expect(rows).toMatchObject({ ok: true, result: expect.arrayContaining([{ n: 1 }]) });
+      // Now the page's own worker is the second one.
+      await expect(sqlite.open(path)).rejects.toThrow('in use by another tab');
+    } finally {
+      await other.send({ op: 'shutdown' });
+      other.terminate();
+    }
+  });
 });
+
+type Request = SqliteRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
+
+class PoolWorker {
+  private readonly _worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), {
+    type: 'module',
+  });
+  private _id = 0;
+
+  send(request: Request): Promise<SqliteReply> {
+    const id = ++this._id;
+    return new Promise((resolve) => {
+      const onMessage = (event: MessageEvent<SqliteReply>) => {
+        if (event.data.id !== id) return;
+        this._worker.removeEventListener('message', onMessage);
+        resolve(event.data);
+      };
+      this._worker.addEventListener('message', onMessage);
+      this._worker.postMessage({ ...request, id } as SqliteRequest);
+    });
+  }
+
+  terminate(): void {
+    this._worker.terminate();
+  }
+}
 
 async function bytesIn(directory: FileSystemDirectoryHandle): Promise<number> {
   let bytes = 0;

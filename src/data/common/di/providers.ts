@@ -5,6 +5,7 @@ import { platformProvider } from '@platform/platform';
 import { QelDataHolder } from '../../qel_data_initializer';
 import { AuthInterceptor } from '../http/auth_interceptor';
 import { AuthInterceptorVey } from '../http/auth_interceptor_vey';
+import { CacheAccess } from '../http/cache/cache_access';
 import { CacheStore, cacheDatabasePath } from '../http/cache/cache_store';
 import { withResponseCache } from '../http/cache/response_cache';
 import { acceptEveryStatus, acceptSuccessOnly, HttpClient } from '../http/http_client';
@@ -17,13 +18,12 @@ export const localStorageProvider = provider('localStorageProvider', (ref) => {
   return new LocalStorage(platform.preferences, platform.secureTokenStore);
 });
 
-/** The response cache; its database opens in the background and purges stale entries. */
-export const cacheStoreProvider = provider('cacheStoreProvider', (ref) =>
-  CacheStore.open(
-    ref.watch(platformProvider).sqlite,
-    cacheDatabasePath(ref.watch(tempDirectoryProvider).path),
-  ),
-);
+/** The response cache's store; its database opens on first use and purges stale entries. */
+export const cacheStoreProvider = provider('cacheStoreProvider', (ref) => {
+  const sqlite = ref.watch(platformProvider).sqlite;
+  const path = cacheDatabasePath(ref.watch(tempDirectoryProvider).path);
+  return new CacheAccess(() => CacheStore.open(sqlite, path));
+});
 
 /** The content backend's fixed token, a build setting. */
 export const contentBackendTokenProvider = provider('contentBackendTokenProvider', () =>

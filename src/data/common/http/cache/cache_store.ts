@@ -1,5 +1,6 @@
 import { QelDataHolder } from '@data/qel_data_initializer';
 import type { SqlRow, SqliteDatabase, SqlitePort } from '@platform/ports/sqlite';
+import { originOf } from '../http_client';
 
 /** One stored response. */
 export interface CacheEntry {
@@ -28,7 +29,8 @@ const schema = `CREATE TABLE IF NOT EXISTS http_cache (
   headers TEXT NOT NULL,
   body TEXT NOT NULL,
   date INTEGER NOT NULL,
-  stale_date INTEGER
+  stale_date INTEGER,
+  origin TEXT NOT NULL DEFAULT ''
 )`;
 
 /** The persistent HTTP response cache, one table keyed by the cache key. */
@@ -42,10 +44,19 @@ export class CacheStore {
     now: Date = new Date(),
   ): Promise<CacheStore> {
     const db = await sqlite.open(path);
-    await db.exec(schema);
-    const store = new CacheStore(db);
-    await store.purge(now);
-    return store;
+    try {
+      // Deleted and replaced answers are overwritten with zeros, not only unlinked.
+      await db.exec('PRAGMA secure_delete = ON');
+      await db.exec(schema);
+      await addOriginColumn(db);
+      await db.exec('CREATE INDEX IF NOT EXISTS http_cache_origin ON http_cache (origin)');
+      const store = new CacheStore(db);
+      await store.purge(now);
+      return store;
+    } catch (error) {
+      await db.close().catch(() => {});
+      throw error;
+    }
   }
 
   async get(key: string): Promise<CacheEntry | null> {
@@ -59,7 +70,7 @@ export class CacheStore {
   /** Stores `entry`, replacing any entry of the same key. */
   async set(entry: CacheEntry): Promise<void> {
     await this._db.run(
-      'INSERT OR REPLACE INTO http_cache (cache_key, url, status, headers, body, date, stale_date) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      'INSERT OR REPLACE INTO http_cache (cache_key, url, status, headers, body, date, stale_date, origin) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       [
         entry.key,
         entry.url,
@@ -68,6 +79,7 @@ export class CacheStore {
         entry.body,
         entry.date.getTime(),
         entry.staleDate?.getTime() ?? null,
+        originOf(entry.url) ?? '',
       ],
     );
   }
@@ -83,6 +95,11 @@ export class CacheStore {
     ]);
   }
 
+  /** Deletes every answer from `origin` (e.g. "https://api.example.ch"); resolves to their number. */
+  deleteOrigin(origin: string): Promise<number> {
+    return this._db.run('DELETE FROM http_cache WHERE origin = ?', [origin]);
+  }
+
   async clear(): Promise<void> {
     await this._db.run('DELETE FROM http_cache');
   }
@@ -90,6 +107,29 @@ export class CacheStore {
   close(): Promise<void> {
     return this._db.close();
   }
+}
+
+// Files written before entries knew their origin get it from their URL. Their free pages may
+// still hold answers deleted without zeroing, so the file is rebuilt once.
+async function addOriginColumn(db: SqliteDatabase): Promise<void> {
+  const columns = await db.select('PRAGMA table_info(http_cache)');
+  if (columns.some((column) => column.name === 'origin')) return;
+  await db.exec("ALTER TABLE http_cache ADD COLUMN origin TEXT NOT NULL DEFAULT ''");
+  const rows = await db.select('SELECT cache_key, url FROM http_cache');
+  await db.exec('BEGIN');
+  try {
+    for (const row of rows) {
+      await db.run('UPDATE http_cache SET origin = ? WHERE cache_key = ?', [
+        originOf(String(row.url)) ?? '',
+        String(row.cache_key),
+      ]);
+    }
+    await db.exec('COMMIT');
+  } catch (error) {
+    await db.exec('ROLLBACK').catch(() => {});
+    throw error;
+  }
+  await db.exec('VACUUM');
 }
 
 function toEntry(row: SqlRow): CacheEntry {

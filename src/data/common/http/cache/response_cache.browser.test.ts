@@ -1,6 +1,7 @@
 import { WasmSqlite } from '@platform/web/wasm_sqlite';
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { CacheAccess } from './cache_access';
 import { cacheKeyForUrl } from './cache_key';
 import { CacheStore } from './cache_store';
 import { requestCacheOptions, withResponseCache } from './response_cache';
@@ -14,8 +15,11 @@ let store: CacheStore;
 let main: AxiosInstance;
 let vey: AxiosInstance;
 
-function clients(cacheStore: CacheStore | Promise<CacheStore>): void {
-  const adapter = withResponseCache(axios.getAdapter('xhr'), cacheStore);
+function clients(cacheStore: CacheStore): void {
+  const adapter = withResponseCache(
+    axios.getAdapter('xhr'),
+    new CacheAccess(async () => cacheStore),
+  );
   main = axios.create({
     baseURL: server,
     responseType: 'text',
@@ -30,6 +34,9 @@ const newRoute = () => `r${Date.now().toString(36)}${route++}`;
 const setRoute = (name: string, mode: string) =>
   fetch(`${server}control/${name}?${mode}`, { method: 'PUT' });
 const hits = (data: unknown) => (JSON.parse(String(data)) as { hits: number }).hits;
+// Answers are stored in the background, after the request has been answered.
+const stored = (name: string) =>
+  expect.poll(() => store.get(cacheKeyForUrl(`${server}r/${name}`)), { timeout: 2000 });
 
 beforeAll(async () => {
   store = await CacheStore.open(new WasmSqlite(pool), path);
@@ -44,6 +51,9 @@ describe('withResponseCache', () => {
   test('an unreachable server is answered with the stored response, also after a restart', async () => {
     const name = newRoute();
     expect(hits((await main.get(`r/${name}`, { params: { language: 'de' } })).data)).toBe(1);
+    await expect
+      .poll(() => store.get(cacheKeyForUrl(`${server}r/${name}?language=de`)))
+      .not.toBeNull();
 
     // A new page: a new worker, store and client over the same database file.
     await store.close();
@@ -122,12 +132,11 @@ describe('withResponseCache', () => {
 
   test('noCache deletes the stored entry and stores nothing', async () => {
     const name = newRoute();
-    const key = cacheKeyForUrl(`${server}r/${name}`);
     await main.get(`r/${name}`);
-    expect(await store.get(key)).not.toBeNull();
+    await stored(name).not.toBeNull();
     const response = await main.get(`r/${name}`, requestCacheOptions({ policy: 'noCache' }));
     expect(hits(response.data)).toBe(2);
-    expect(await store.get(key)).toBeNull();
+    await stored(name).toBeNull();
     await setRoute(name, 'drop=1');
     await expect(main.get(`r/${name}`)).rejects.toMatchObject({ code: 'ERR_NETWORK' });
   });

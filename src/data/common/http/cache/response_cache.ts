@@ -1,4 +1,3 @@
-import { timber } from '@common/utils/timber';
 import axios, {
   AxiosHeaders,
   type AxiosAdapter,
@@ -7,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { cacheKeyForUrl, requestUrl } from './cache_key';
-import type { CacheStore } from './cache_store';
+import type { CacheAccess } from './cache_access';
 
 /**
  * refreshForceCache: every GET goes to the network and every GET response is stored; a failed
@@ -40,20 +39,16 @@ export function requestCacheOptions(
   return { cacheOptions: options };
 }
 
-type StoreSource = CacheStore | PromiseLike<CacheStore> | (() => PromiseLike<CacheStore>);
-
-/** Wraps a client's network adapter with the persistent response cache. */
+/**
+ * Wraps a client's network adapter with the persistent response cache. An answer never waits
+ * for the store: it is stored in the background, and a failed GET waits for a stored answer
+ * only as long as the store's timings allow.
+ */
 export function withResponseCache(
   adapter: AxiosAdapter,
-  store: StoreSource,
+  cache: CacheAccess,
   options: Partial<ResponseCacheOptions> = {},
 ): AxiosAdapter {
-  let opened: Promise<CacheStore> | undefined;
-  const storeOf = (): Promise<CacheStore> => {
-    opened ??= Promise.resolve(typeof store === 'function' ? store() : store);
-    return opened;
-  };
-
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     if ((config.method ?? 'get').toLowerCase() !== 'get') return adapter(config);
     const effective = { ...defaultResponseCacheOptions, ...options, ...config.cacheOptions };
@@ -63,16 +58,15 @@ export function withResponseCache(
     if (effective.policy === 'noCache') {
       try {
         const response = await adapter(config);
-        await quietly('delete', () => storeOf().then((s) => s.delete(key)));
+        cache.delete(key);
         return response;
       } catch (error) {
-        if (axios.isAxiosError(error) && error.response) {
-          await quietly('delete', () => storeOf().then((s) => s.delete(key)));
-        }
+        if (axios.isAxiosError(error) && error.response) cache.delete(key);
         throw error;
       }
     }
 
+    const mark = cache.mark();
     let response: AxiosResponse;
     try {
       response = await adapter(config);
@@ -80,7 +74,7 @@ export function withResponseCache(
       if (axios.isCancel(error) || config.signal?.aborted) throw error;
       const status = axios.isAxiosError(error) ? error.response?.status : undefined;
       if (status !== undefined && effective.hitCacheOnErrorExcept.includes(status)) throw error;
-      const entry = await quietly('read', () => storeOf().then((s) => s.get(key)));
+      const entry = await cache.read(key, url);
       if (!entry) throw error;
       return {
         data: entry.body,
@@ -93,32 +87,21 @@ export function withResponseCache(
 
     // Bodies are kept as text; binary downloads (the magazine PDFs) are requested with noCache.
     if (typeof response.data === 'string') {
-      await quietly('write', () =>
-        storeOf().then((s) =>
-          s.set({
-            key,
-            url,
-            status: response.status,
-            headers: plainHeaders(response.headers),
-            body: response.data as string,
-            date: new Date(),
-            staleDate: null,
-          }),
-        ),
+      cache.write(
+        {
+          key,
+          url,
+          status: response.status,
+          headers: plainHeaders(response.headers),
+          body: response.data,
+          date: new Date(),
+          staleDate: null,
+        },
+        mark,
       );
     }
     return response;
   };
-}
-
-// The cache never breaks a request: a failing store only costs the cached answer.
-async function quietly<T>(action: string, run: () => Promise<T>): Promise<T | null> {
-  try {
-    return await run();
-  } catch (error) {
-    timber.error(`Response cache: ${action} failed`, error);
-    return null;
-  }
 }
 
 function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {

@@ -1,0 +1,178 @@
+import { timber, TimberLevel } from '@common/utils/timber';
+import { originOf } from '../http_client';
+import type { CacheEntry, CacheStore } from './cache_store';
+
+/** How long the cache may hold a request up; past these it is skipped. */
+export interface CacheTimings {
+  /** From the start of an open (the engine's start included) until the store is given up. */
+  openMs: number;
+  /** A read of the open store, made only when a request has failed. */
+  readMs: number;
+  /** How long a sign-out waits for its purge; the purge itself goes on. */
+  purgeMs: number;
+  /** After a failed open nothing opens for this long; the next use then tries again. */
+  retryMs: number;
+}
+
+export const defaultCacheTimings: CacheTimings = {
+  openMs: 3000,
+  readMs: 300,
+  purgeMs: 3000,
+  retryMs: 3000,
+};
+
+const timedOut = Symbol('timedOut');
+
+/**
+ * The response cache's store as the clients use it: opened on first use, never waited for
+ * past its timings, and opened again after a failure (another tab of the app may hold it).
+ * Nothing here rejects: a store that fails only costs the cached answer.
+ */
+export class CacheAccess {
+  private readonly _timings: CacheTimings;
+  private _store: CacheStore | null = null;
+  private _opening: Promise<CacheStore | null> | null = null;
+  private _openDeadline = 0;
+  private _retryAt = 0;
+  private _unavailable = false;
+  // Orders request starts and purges: an answer is kept only if its request began after the
+  // last purge of its origin.
+  private _clock = 0;
+  private readonly _purgedAt = new Map<string, number>();
+  // Purges not yet done (the store was unavailable or still busy); their origins are not read.
+  private readonly _unpurged = new Map<string, number>();
+
+  constructor(
+    private readonly _open: () => Promise<CacheStore>,
+    timings: Partial<CacheTimings> = {},
+  ) {
+    this._timings = { ...defaultCacheTimings, ...timings };
+  }
+
+  /** Taken when a request starts, and handed to `write` with its answer. */
+  mark(): number {
+    return ++this._clock;
+  }
+
+  /** The stored answer of `key`, or null when there is none or the store does not answer in time. */
+  async read(key: string, url: string): Promise<CacheEntry | null> {
+    const store = await this._available();
+    if (!store || this._unpurged.has(originOf(url) ?? '')) return null;
+    try {
+      const entry = await within(store.get(key), this._timings.readMs);
+      if (entry !== timedOut) return entry;
+      timber.log(`Response cache: no answer within ${this._timings.readMs} ms, skipped`);
+    } catch (error) {
+      timber.error('Response cache: read failed', error);
+    }
+    return null;
+  }
+
+  /** Stores `entry` in the background, unless its origin was purged after `mark` was taken. */
+  write(entry: CacheEntry, mark: number): void {
+    const origin = originOf(entry.url) ?? '';
+    void this._use('write', (store) =>
+      (this._purgedAt.get(origin) ?? 0) > mark ? null : store.set(entry),
+    );
+  }
+
+  /** Deletes the entry of `key` in the background. */
+  delete(key: string): void {
+    void this._use('delete', (store) => store.delete(key));
+  }
+
+  /**
+   * Deletes every answer from `origin`; waits for it at most the purge time. What cannot be
+   * deleted now is deleted first when the store next opens, and is never read before.
+   */
+  async purgeOrigin(origin: string): Promise<void> {
+    const mark = this.mark();
+    this._purgedAt.set(origin, mark);
+    this._unpurged.set(origin, mark);
+    const run = this._available().then((store) => (store ? this._runPurges(store) : false));
+    const done = await within(run, this._timings.purgeMs);
+    if (done === true) return;
+    timber.log(
+      done === timedOut
+        ? `Response cache: the purge of ${origin} goes on in the background`
+        : `Response cache: ${origin} is purged when the store opens`,
+      TimberLevel.warning,
+    );
+  }
+
+  private async _use(
+    action: string,
+    run: (store: CacheStore) => Promise<unknown> | null,
+  ): Promise<void> {
+    const store = await this._available();
+    if (!store) return;
+    try {
+      await run(store);
+    } catch (error) {
+      timber.error(`Response cache: ${action} failed`, error);
+    }
+  }
+
+  /** Resolves to true when no purge is left undone. */
+  private async _runPurges(store: CacheStore): Promise<boolean> {
+    for (const [origin, mark] of [...this._unpurged]) {
+      try {
+        await store.deleteOrigin(origin);
+        if (this._unpurged.get(origin) === mark) this._unpurged.delete(origin);
+      } catch (error) {
+        timber.error(`Response cache: purging ${origin} failed`, error);
+      }
+    }
+    return this._unpurged.size === 0;
+  }
+
+  private async _available(): Promise<CacheStore | null> {
+    if (this._store) return this._store;
+    const now = Date.now();
+    if (now < this._retryAt) return null;
+    if (!this._opening) {
+      this._opening = this._openStore();
+      this._openDeadline = now + this._timings.openMs;
+    } else if (now >= this._openDeadline) {
+      // After the pause, the open that has not settled yet gets another chance.
+      this._openDeadline = now + this._timings.openMs;
+    }
+    const store = await within(this._opening, this._openDeadline - now);
+    if (store !== timedOut) return store;
+    if (Date.now() >= this._retryAt) this._giveUp(`no open within ${this._timings.openMs} ms`);
+    return null;
+  }
+
+  private async _openStore(): Promise<CacheStore | null> {
+    try {
+      const store = await this._open();
+      // A purge that could not run before goes first.
+      await this._runPurges(store);
+      this._store = store;
+      if (this._unavailable) timber.log('Response cache: the store is available again');
+      this._unavailable = false;
+      return store;
+    } catch (error) {
+      this._giveUp(error instanceof Error ? error.message : String(error));
+      return null;
+    } finally {
+      this._opening = null;
+    }
+  }
+
+  // One log line per outage, however many requests go without the cache meanwhile.
+  private _giveUp(reason: string): void {
+    this._retryAt = Date.now() + this._timings.retryMs;
+    if (this._unavailable) return;
+    this._unavailable = true;
+    timber.log(`Response cache unavailable, going on without it: ${reason}`, TimberLevel.warning);
+  }
+}
+
+function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof timedOut> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<typeof timedOut>((resolve) => {
+    timer = setTimeout(() => resolve(timedOut), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}

@@ -15,7 +15,8 @@ export interface Settings {
   prodAppPort: number;
   dataDir: string;
   contentToken: string;
-  jwtSecret: string;
+  /** Signs the member API's tokens; when unset, one is made once and kept in the data folder. */
+  jwtSecret: string | null;
   /** The password every seeded member signs in with. */
   seedPassword: string;
   accessTokenTtlSeconds: number;
@@ -67,7 +68,7 @@ export function readSettings(env: Env = process.env): Settings {
     prodAppPort: port(env, 'PROD_APP_PORT', 8103),
     dataDir: dir(env, 'QEL_DATA_DIR', '.data'),
     contentToken: env.CONTENT_TOKEN || 'local-content-token',
-    jwtSecret: env.JWT_SECRET || 'local-development-jwt-secret-not-for-production',
+    jwtSecret: env.JWT_SECRET || null,
     seedPassword: env.QEL_SEED_PASSWORD || 'Demo-Passwort-1',
     accessTokenTtlSeconds: seconds(env, 'ACCESS_TOKEN_TTL_SECONDS', 15 * 60),
     refreshTokenTtlSeconds: seconds(env, 'REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 60 * 60),

@@ -4,6 +4,8 @@ import type { Settings } from '../settings.ts';
 export type TokenKind = 'access' | 'refresh';
 
 function key(settings: Settings) {
+  // The server fills the secret in on start (see signing_secret.ts).
+  if (!settings.jwtSecret) throw new Error('No token signing secret');
   return new TextEncoder().encode(settings.jwtSecret);
 }
 

@@ -1,3 +1,4 @@
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import type { Area, ServerContext } from './area.ts';
@@ -67,6 +68,8 @@ export async function startServer(
       await registerSpa(listener, dir);
     }
     const memberListener = make('member');
+    // Limits only the routes that ask for it in their config.
+    await memberListener.register(rateLimit, { global: false });
     registerMemberApi(memberListener, ctx, areas);
     const contentListener = make('content');
     registerContentBackend(contentListener, ctx, areas);

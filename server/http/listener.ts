@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { errorBody, sendError } from './errors.ts';
+import { ApiError, errorBody, sendError } from './errors.ts';
 
 export type ListenerName = 'app' | 'prod-app' | 'member' | 'content';
 
@@ -60,6 +60,8 @@ export function createListener(name: ListenerName): FastifyInstance {
   );
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    if (error instanceof ApiError)
+      return sendError(reply, error.statusCode, error.internalErrorCode);
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) console.error(`[${name}] ${error.stack ?? error.message}`);
     return sendError(reply, status, status >= 500 ? 'SERVER_ERROR' : 'BAD_REQUEST');

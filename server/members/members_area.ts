@@ -1,12 +1,13 @@
 import type Database from 'better-sqlite3';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import type { FastifyContextConfig, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, ServerContext } from '../area.ts';
-import { sendError } from '../http/errors.ts';
+import { ApiError, sendError } from '../http/errors.ts';
 import type { Settings } from '../settings.ts';
 import { accountRoutes } from './account_routes.ts';
 import { outboxSchema, outboxSection, readOutbox } from './outbox.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
-import { issueToken, verifyToken } from './tokens.ts';
+import { issueToken, verifiedClaims, verifyToken } from './tokens.ts';
 
 export interface MemberRow {
   member_nr: number;
@@ -55,6 +56,10 @@ CREATE TABLE members (
   first_login INTEGER NOT NULL,
   active INTEGER NOT NULL,
   newsletter INTEGER NOT NULL
+);
+CREATE TABLE used_refresh_tokens (
+  jti TEXT PRIMARY KEY,
+  expires_at INTEGER NOT NULL
 );
 ${outboxSchema}`;
 
@@ -256,6 +261,29 @@ function textField(body: unknown, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+let dummyHash: string | null = null;
+const dummyPasswordHash = () => (dummyHash ??= hashPassword(randomUUID()));
+
+/**
+ * Route config that limits a route's requests per e-mail address in the body (per client
+ * address when the body has none); the limit is a setting.
+ */
+export function attemptsPerAddress(ctx: ServerContext): FastifyContextConfig {
+  return {
+    rateLimit: {
+      max: ctx.settings.authRateLimit,
+      timeWindow: 60_000,
+      // The body is parsed by then.
+      hook: 'preHandler',
+      keyGenerator: (request) => {
+        const email = textField(request.body, 'email')?.trim().toLowerCase();
+        return email ? `email:${email}` : `client:${request.ip}`;
+      },
+      errorResponseBuilder: () => new ApiError(429, 'TOO_MANY_REQUESTS'),
+    },
+  };
+}
+
 /** The member record as the member API sends it. */
 export function memberJson(member: MemberRow) {
   return {
@@ -292,14 +320,13 @@ function memberApi(app: FastifyInstance, ctx: ServerContext) {
     return memberJson(member);
   });
 
-  app.post('/api-v1/auth/', async (request, reply) => {
+  app.post('/api-v1/auth/', { config: attemptsPerAddress(ctx) }, async (request, reply) => {
     const email = textField(request.body, 'email');
     const password = textField(request.body, 'password');
     const member = email ? findMemberByEmail(ctx.db, email) : undefined;
-    if (!member || password === null || !member.active) {
-      return sendError(reply, 401, 'USER_AUTHENTICATION-001');
-    }
-    if (!verifyPassword(password, member.password_hash)) {
+    // Every refusal costs one hash, so that the answer's timing does not tell who is a member.
+    const matches = verifyPassword(password ?? '', member?.password_hash ?? dummyPasswordHash());
+    if (!member || password === null || !member.active || !matches) {
       return sendError(reply, 401, 'USER_AUTHENTICATION-001');
     }
     return {
@@ -308,13 +335,24 @@ function memberApi(app: FastifyInstance, ctx: ServerContext) {
     };
   });
 
-  // Answers a new access token and a new (rotated) refresh token.
+  // A used refresh token is kept until it expires, so that it buys tokens only once.
+  const forgetExpired = ctx.db.prepare('DELETE FROM used_refresh_tokens WHERE expires_at < ?');
+  const markUsed = ctx.db.prepare(
+    'INSERT OR IGNORE INTO used_refresh_tokens (jti, expires_at) VALUES (?, ?)',
+  );
+
+  // Answers a new access token and a new (rotated) refresh token; the given one is spent.
   app.post('/api-v1/auth/refresh/', async (request, reply) => {
     const refresh = textField(request.body, 'refresh');
-    const memberNr = refresh ? await verifyToken(ctx.settings, refresh, 'refresh') : null;
-    if (memberNr === null || !findMemberByNr(ctx.db, memberNr)) {
+    const claims = refresh ? await verifiedClaims(ctx.settings, refresh, 'refresh') : null;
+    if (!claims || !findMemberByNr(ctx.db, claims.memberNr)) {
       return sendError(reply, 401, 'USER_AUTHENTICATION-002');
     }
+    forgetExpired.run(Math.floor(Date.now() / 1000));
+    if (markUsed.run(claims.jti, claims.exp).changes === 0) {
+      return sendError(reply, 401, 'USER_AUTHENTICATION-002');
+    }
+    const { memberNr } = claims;
     return {
       access: await issueToken(ctx.settings, memberNr, 'access'),
       refresh: await issueToken(ctx.settings, memberNr, 'refresh'),

@@ -25,17 +25,36 @@ export async function issueToken(
     .sign(key(settings));
 }
 
+export interface TokenClaims {
+  memberNr: number;
+  /** The token's own id, for refresh tokens that may be used once. */
+  jti: string;
+  /** Expiry in seconds since the epoch. */
+  exp: number;
+}
+
+/** The claims of a valid, unexpired token of that kind, or null. */
+export async function verifiedClaims(
+  settings: Settings,
+  token: string,
+  kind: TokenKind,
+): Promise<TokenClaims | null> {
+  try {
+    const { payload } = await jwtVerify(token, key(settings), { algorithms: ['HS256'] });
+    const { token_type, member_nr, jti, exp } = payload;
+    if (token_type !== kind || typeof member_nr !== 'number') return null;
+    if (typeof jti !== 'string' || typeof exp !== 'number') return null;
+    return { memberNr: member_nr, jti, exp };
+  } catch {
+    return null;
+  }
+}
+
 /** The member number of a valid, unexpired token of that kind, or null. */
 export async function verifyToken(
   settings: Settings,
   token: string,
   kind: TokenKind,
 ): Promise<number | null> {
-  try {
-    const { payload } = await jwtVerify(token, key(settings), { algorithms: ['HS256'] });
-    if (payload.token_type !== kind || typeof payload.member_nr !== 'number') return null;
-    return payload.member_nr;
-  } catch {
-    return null;
-  }
+  return (await verifiedClaims(settings, token, kind))?.memberNr ?? null;
 }

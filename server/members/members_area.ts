@@ -345,7 +345,8 @@ function memberApi(app: FastifyInstance, ctx: ServerContext) {
   app.post('/api-v1/auth/refresh/', async (request, reply) => {
     const refresh = textField(request.body, 'refresh');
     const claims = refresh ? await verifiedClaims(ctx.settings, refresh, 'refresh') : null;
-    if (!claims || !findMemberByNr(ctx.db, claims.memberNr)) {
+    // Only a refresh token with an id and an expiry can be marked as used until it expires.
+    if (!claims?.jti || !claims.exp || !findMemberByNr(ctx.db, claims.memberNr)) {
       return sendError(reply, 401, 'USER_AUTHENTICATION-002');
     }
     forgetExpired.run(Math.floor(Date.now() / 1000));

@@ -27,10 +27,10 @@ export async function issueToken(
 
 export interface TokenClaims {
   memberNr: number;
-  /** The token's own id, for refresh tokens that may be used once. */
-  jti: string;
+  /** The token's own id, which lets a refresh token be used once. */
+  jti: string | null;
   /** Expiry in seconds since the epoch. */
-  exp: number;
+  exp: number | null;
 }
 
 /** The claims of a valid, unexpired token of that kind, or null. */
@@ -43,8 +43,11 @@ export async function verifiedClaims(
     const { payload } = await jwtVerify(token, key(settings), { algorithms: ['HS256'] });
     const { token_type, member_nr, jti, exp } = payload;
     if (token_type !== kind || typeof member_nr !== 'number') return null;
-    if (typeof jti !== 'string' || typeof exp !== 'number') return null;
-    return { memberNr: member_nr, jti, exp };
+    return {
+      memberNr: member_nr,
+      jti: typeof jti === 'string' ? jti : null,
+      exp: typeof exp === 'number' ? exp : null,
+    };
   } catch {
     return null;
   }

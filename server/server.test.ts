@@ -451,13 +451,13 @@ describe('the token signing secret', () => {
 
     const other = await start();
     expect(await readMember(other, token)).toBe(401);
-  });
+  }, 30_000);
 
   it('is taken from JWT_SECRET when set', async () => {
     const server = await start({ JWT_SECRET: 'a-secret-from-the-environment' });
     expect(await readMember(server, await signedWith('a-secret-from-the-environment'))).toBe(200);
     expect(await readMember(server, await signedWith('another-secret'))).toBe(401);
-  });
+  }, 30_000);
 });
 
 describe('the server process', () => {

@@ -4,7 +4,7 @@ import { ApiError, errorBody, sendError } from './errors.ts';
 export type ListenerName = 'app' | 'prod-app' | 'member' | 'content';
 
 /** Deeper bodies are refused: no client sends them, and writing them back overflows the stack. */
-export const maxJsonDepth = 64;
+const maxJsonDepth = 64;
 
 // A lone surrogate is valid JSON but no text: encoders and validators throw on it.
 const loneSurrogate = /\p{Cs}/u;

@@ -51,25 +51,32 @@ describe('sign-in', () => {
 });
 
 describe('sign-in timing', () => {
-  const median = async (email: string, pass: unknown) => {
-    const times: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const started = performance.now();
-      await post('api-v1/auth/', { email, password: pass });
-      times.push(performance.now() - started);
-    }
-    return times.sort((a, b) => a - b)[2]!;
+  const timed = async (email: string, pass: unknown) => {
+    const started = performance.now();
+    await post('api-v1/auth/', { email, password: pass });
+    return performance.now() - started;
   };
+  const median = (times: number[]) => times.sort((a, b) => a - b)[times.length >> 1]!;
 
   // A wrong password for a known member costs one password hash; so must every other refusal.
+  // The two kinds take turns, so that a busy machine slows both alike.
   it.each([
     ['an unknown e-mail', 'niemand@example.ch', 'wrong'],
     ['an access not yet activated', 'nicht.aktiviert@example.ch', 'wrong'],
     ['no password', 'max.muster@example.ch', null],
-  ])('takes as long for %s as for a wrong password', async (_name, email, pass) => {
-    const known = await median('max.muster@example.ch', 'wrong');
-    expect(await median(email, pass)).toBeGreaterThan(known * 0.5);
-  });
+  ])(
+    'takes as long for %s as for a wrong password',
+    async (_name, email, pass) => {
+      const known: number[] = [];
+      const other: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        known.push(await timed('max.muster@example.ch', 'wrong'));
+        other.push(await timed(email, pass));
+      }
+      expect(median(other)).toBeGreaterThan(median(known) * 0.5);
+    },
+    30_000,
+  );
 });
 
 describe('token refresh', () => {

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { SettingsError, type Settings } from '../settings.ts';
 
-export const signingSecretFileName = 'jwt-secret';
+const signingSecretFileName = 'jwt-secret';
 const minLength = 32;
 
 /**

@@ -11,15 +11,15 @@ async function main() {
     process.exit(2);
   }
   let settings;
+  let server;
   try {
     settings = readSettings();
+    server = await startServer(settings, { reset: args.includes('--reset') });
   } catch (error) {
     if (!(error instanceof SettingsError)) throw error;
     console.error(error.message);
     process.exit(2);
   }
-
-  const server = await startServer(settings, { reset: args.includes('--reset') });
   if (server.database === 'reset') console.log('database: reseeded');
   else if (server.database === 'changed')
     console.log('database: recreated (schema or seed changed)');

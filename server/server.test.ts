@@ -1,3 +1,4 @@
+import { SignJWT } from 'jose';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -35,6 +36,7 @@ const probeArea: Area = {
   },
   content(app) {
     app.get('/api/probe/', async () => ({ ok: true }));
+    app.post('/api/probe/', async () => ({ ok: true }));
   },
 };
 const testAreas = [...defaultAreas, probeArea];
@@ -170,6 +172,37 @@ describe('backends', () => {
       headers: { 'content-type': 'application/json' },
     });
     expect(empty.status).toBe(404);
+  });
+
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+  it.each([
+    ['a crash report nested 20,000 deep', 400, 'app', '/__dev/crash-reports', nested(20_000)],
+    [
+      'an array report nested 20,000 deep',
+      400,
+      'app',
+      '/__dev/analytics',
+      `${'['.repeat(20_000)}${']'.repeat(20_000)}`,
+    ],
+    ['a crash report nested 50 deep', 201, 'app', '/__dev/crash-reports', nested(50)],
+    ['a lone high surrogate in a value', 400, 'member', '/api-v1/probe/', '{"name":"a\\ud800"}'],
+    ['a lone low surrogate in a key', 400, 'content', '/api/probe/', '{"\\udc00":1}'],
+    ['a surrogate pair', 200, 'member', '/api-v1/probe/', '{"name":"\\ud83d\\ude97"}'],
+  ] as const)('%s answers %i', async (_name, status, listener, urlPath, body) => {
+    const base = {
+      app: server.urls.app,
+      member: server.urls.memberApi,
+      content: server.urls.content,
+    };
+    const response = await fetch(new URL(urlPath, base[listener]), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${contentToken}` },
+      body,
+    });
+    expect(response.status).toBe(status);
+    if (status === 400) {
+      expect(await response.json()).toEqual({ data: { internal_error_code: 'BAD_REQUEST' } });
+    }
   });
 
   it.each(['member', 'content'] as const)(
@@ -369,6 +402,62 @@ describe('database', () => {
     expect(second.database).toBe('changed');
     await second.close();
   });
+});
+
+describe('the token signing secret', () => {
+  const signIn = async (server: RunningServer) =>
+    (
+      await (
+        await fetch(new URL('/api-v1/auth/', server.urls.memberApi), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'max.muster@example.ch', password: 'Demo-Passwort-1' }),
+        })
+      ).json()
+    ).access as string;
+  const readMember = async (server: RunningServer, token: string) =>
+    (
+      await fetch(new URL('/api-v1/members/max.muster%40example.ch/', server.urls.memberApi), {
+        headers: { authorization: `Bearer ${token}` },
+      })
+    ).status;
+  const signedWith = (secret: string) =>
+    new SignJWT({ token_type: 'access', member_nr: 1000101 })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuedAt()
+      .setExpirationTime('10m')
+      .sign(new TextEncoder().encode(secret));
+
+  it('is made once, kept in the data folder across restarts, and is no built-in value', async () => {
+    const dataDir = freshDataDir();
+    const first = await startServer(settingsFor({ QEL_DATA_DIR: dataDir }), { areas: testAreas });
+    const token = await signIn(first);
+    expect(await readMember(first, token)).toBe(200);
+    expect(
+      await readMember(first, await signedWith('local-development-jwt-secret-not-for-production')),
+    ).toBe(401);
+    await first.close();
+
+    const secretFile = path.join(dataDir, 'jwt-secret');
+    expect(fs.statSync(secretFile).mode & 0o777).toBe(0o600);
+    expect(fs.readFileSync(secretFile, 'utf8').trim().length).toBeGreaterThanOrEqual(43);
+
+    const again = await startServer(settingsFor({ QEL_DATA_DIR: dataDir }), {
+      areas: testAreas,
+      reset: true,
+    });
+    expect(await readMember(again, token)).toBe(200);
+    await again.close();
+
+    const other = await start();
+    expect(await readMember(other, token)).toBe(401);
+  }, 30_000);
+
+  it('is taken from JWT_SECRET when set', async () => {
+    const server = await start({ JWT_SECRET: 'a-secret-from-the-environment' });
+    expect(await readMember(server, await signedWith('a-secret-from-the-environment'))).toBe(200);
+    expect(await readMember(server, await signedWith('another-secret'))).toBe(401);
+  }, 30_000);
 });
 
 describe('the server process', () => {

@@ -1,3 +1,4 @@
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import type { Area, ServerContext } from './area.ts';
@@ -9,6 +10,7 @@ import { registerDevPage } from './dev/dev_page.ts';
 import { registerCors } from './http/cors.ts';
 import { createListener, type ListenerName } from './http/listener.ts';
 import { registerMemberApi } from './member_api/member_api.ts';
+import { signingSecret } from './members/signing_secret.ts';
 import type { Settings } from './settings.ts';
 import { TestControls } from './test_mode/test_controls.ts';
 
@@ -27,10 +29,11 @@ const urlOf = (app: FastifyInstance) => {
 };
 
 export async function startServer(
-  settings: Settings,
+  given: Settings,
   options: { reset?: boolean; areas?: readonly Area[] } = {},
 ): Promise<RunningServer> {
   const areas = options.areas ?? allAreas;
+  const settings: Settings = { ...given, jwtSecret: signingSecret(given) };
   const { db, created } = openDatabase(settings, areas, { reset: options.reset });
   const test = settings.testMode ? new TestControls() : null;
   const ctx: ServerContext = {
@@ -65,6 +68,8 @@ export async function startServer(
       await registerSpa(listener, dir);
     }
     const memberListener = make('member');
+    // Limits only the routes that ask for it in their config.
+    await memberListener.register(rateLimit, { global: false });
     registerMemberApi(memberListener, ctx, areas);
     const contentListener = make('content');
     registerContentBackend(contentListener, ctx, areas);

@@ -15,9 +15,12 @@ export interface Settings {
   prodAppPort: number;
   dataDir: string;
   contentToken: string;
-  jwtSecret: string;
+  /** Signs the member API's tokens; when unset, one is made once and kept in the data folder. */
+  jwtSecret: string | null;
   /** The password every seeded member signs in with. */
   seedPassword: string;
+  /** Sign-ins, and password resets, per e-mail address and minute. */
+  authRateLimit: number;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
   testMode: boolean;
@@ -51,12 +54,23 @@ function seconds(env: Env, name: string, fallback: number): number {
   return value;
 }
 
+function count(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new SettingsError(`${name} must be a positive whole number, got "${raw}"`);
+  }
+  return value;
+}
+
 function dir(env: Env, name: string, fallback: string): string {
   const raw = env[name];
   return raw ? path.resolve(raw) : path.join(repoRoot, fallback);
 }
 
 export function readSettings(env: Env = process.env): Settings {
+  const testMode = env.QEL_TEST_MODE === '1' || env.QEL_TEST_MODE === 'true';
   return {
     host: '127.0.0.1',
     appPort: port(env, 'PORT', 8100),
@@ -67,11 +81,13 @@ export function readSettings(env: Env = process.env): Settings {
     prodAppPort: port(env, 'PROD_APP_PORT', 8103),
     dataDir: dir(env, 'QEL_DATA_DIR', '.data'),
     contentToken: env.CONTENT_TOKEN || 'local-content-token',
-    jwtSecret: env.JWT_SECRET || 'local-development-jwt-secret-not-for-production',
+    jwtSecret: env.JWT_SECRET || null,
     seedPassword: env.QEL_SEED_PASSWORD || 'Demo-Passwort-1',
+    // The browser tests sign the seeded members in many times a minute, in parallel.
+    authRateLimit: count(env, 'QEL_AUTH_RATE_LIMIT', testMode ? 1000 : 10),
     accessTokenTtlSeconds: seconds(env, 'ACCESS_TOKEN_TTL_SECONDS', 15 * 60),
     refreshTokenTtlSeconds: seconds(env, 'REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 60 * 60),
-    testMode: env.QEL_TEST_MODE === '1' || env.QEL_TEST_MODE === 'true',
+    testMode,
     extraCorsOrigins: (env.QEL_CORS_ORIGINS ?? 'http://127.0.0.1:5173,http://localhost:5173')
       .split(',')
       .map((origin) => origin.trim())

@@ -8,3 +8,13 @@ export function errorBody(code: string) {
 export function sendError(reply: FastifyReply, status: number, code: string) {
   return reply.code(status).type('application/json; charset=utf-8').send(errorBody(code));
 }
+
+/** Thrown from a hook or handler: the listener answers with this status and code. */
+export class ApiError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly internalErrorCode: string,
+  ) {
+    super(internalErrorCode);
+  }
+}

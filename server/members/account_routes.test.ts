@@ -190,3 +190,26 @@ describe('password reset and access-data request', () => {
     expect(page).toContain('to <b>nicht.aktiviert@example.ch</b>');
   });
 });
+
+describe('an e-mail with a lone surrogate', () => {
+  // JSON.stringify cannot write a lone surrogate as an escape, so the bodies are written by hand.
+  it.each([
+    ['save', 'PUT', 'api-v1/members/1000101/', { ...giulia, email: '@' }],
+    ['reset', 'POST', 'api-v1/members/init-reset-password/', { email: '@', post_code: 8001 }],
+    [
+      'access data',
+      'POST',
+      'api-v1/members/first-login/',
+      { email: '@', member_nr: '1000404', post_code: '3011' },
+    ],
+  ])('%s answers 400 with the error body', async (_name, method, urlPath, body) => {
+    const token = await accessToken('max.muster@example.ch');
+    const response = await fetch(new URL(urlPath, server.urls.memberApi), {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(body).replace('"@"', '"max\\ud800@example.ch"'),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual(apiError('BAD_REQUEST'));
+  });
+});

@@ -4,6 +4,7 @@ import isEmail from 'validator/lib/isEmail.js';
 import type { ServerContext } from '../area.ts';
 import { sendError } from '../http/errors.ts';
 import { sendMail } from './outbox.ts';
+import { attemptsPerAddress } from './rate_limits.ts';
 import {
   findMemberByEmail,
   findMemberByNr,
@@ -156,24 +157,28 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     );
   }
 
-  app.post('/api-v1/members/init-reset-password/', async (request, reply) => {
-    const body = bodyOf(request);
-    if (!isText(body.email) || !isEmail(body.email)) return sendError(reply, 400, 'MEMBER-007');
-    const postCode = body.post_code;
-    if (typeof postCode !== 'number' || !Number.isInteger(postCode) || postCode <= 0) {
-      return sendError(reply, 400, 'MEMBER-003');
-    }
-    const member = findMemberByEmail(ctx.db, body.email);
-    if (!member || !member.active) return sendError(reply, 400, 'MEMBER-002');
-    if (Number(member.post_code) !== postCode) return sendError(reply, 400, 'MEMBER-003');
-    const language = mailLanguage(body);
-    sendMail(ctx.db, {
-      recipient: member.email,
-      subject: mailTexts.reset[language],
-      body: `${member.first_name} ${member.last_name}\n${linkFor(ctx, 'reset-password')}`,
-    });
-    return { sent: true };
-  });
+  app.post(
+    '/api-v1/members/init-reset-password/',
+    { config: attemptsPerAddress(ctx) },
+    async (request, reply) => {
+      const body = bodyOf(request);
+      if (!isText(body.email) || !isEmail(body.email)) return sendError(reply, 400, 'MEMBER-007');
+      const postCode = body.post_code;
+      if (typeof postCode !== 'number' || !Number.isInteger(postCode) || postCode <= 0) {
+        return sendError(reply, 400, 'MEMBER-003');
+      }
+      const member = findMemberByEmail(ctx.db, body.email);
+      if (!member || !member.active) return sendError(reply, 400, 'MEMBER-002');
+      if (Number(member.post_code) !== postCode) return sendError(reply, 400, 'MEMBER-003');
+      const language = mailLanguage(body);
+      sendMail(ctx.db, {
+        recipient: member.email,
+        subject: mailTexts.reset[language],
+        body: `${member.first_name} ${member.last_name}\n${linkFor(ctx, 'reset-password')}`,
+      });
+      return { sent: true };
+    },
+  );
 
   app.post('/api-v1/members/first-login/', async (request, reply) => {
     const body = bodyOf(request);

@@ -50,6 +50,35 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in timing', () => {
+  const timed = async (email: string, pass: unknown) => {
+    const started = performance.now();
+    await post('api-v1/auth/', { email, password: pass });
+    return performance.now() - started;
+  };
+  const median = (times: number[]) => times.sort((a, b) => a - b)[times.length >> 1]!;
+
+  // A wrong password for a known member costs one password hash; so must every other refusal.
+  // The two kinds take turns, so that a busy machine slows both alike.
+  it.each([
+    ['an unknown e-mail', 'niemand@example.ch', 'wrong'],
+    ['an access not yet activated', 'nicht.aktiviert@example.ch', 'wrong'],
+    ['no password', 'max.muster@example.ch', null],
+  ])(
+    'takes as long for %s as for a wrong password',
+    async (_name, email, pass) => {
+      const known: number[] = [];
+      const other: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        known.push(await timed('max.muster@example.ch', 'wrong'));
+        other.push(await timed(email, pass));
+      }
+      expect(median(other)).toBeGreaterThan(median(known) * 0.5);
+    },
+    30_000,
+  );
+});
+
 describe('token refresh', () => {
   it('gives new tokens for a refresh token, and refuses an access token in its place', async () => {
     const { body: tokens } = await signIn('max.muster@example.ch', password);
@@ -61,6 +90,23 @@ describe('token refresh', () => {
       status: 401,
       body: authError('USER_AUTHENTICATION-002'),
     });
+  });
+
+  it('refuses a refresh token once it has been used, also when two uses race', async () => {
+    const { body: tokens } = await signIn('giulia.rossi@example.ch', password);
+    const first = await post('api-v1/auth/refresh/', { refresh: tokens.refresh });
+    expect(first.status).toBe(200);
+    expect(await post('api-v1/auth/refresh/', { refresh: tokens.refresh })).toEqual({
+      status: 401,
+      body: authError('USER_AUTHENTICATION-002'),
+    });
+    expect((await post('api-v1/auth/refresh/', { refresh: first.body.refresh })).status).toBe(200);
+
+    const { body: again } = await signIn('giulia.rossi@example.ch', password);
+    const raced = await Promise.all(
+      [1, 2, 3].map(() => post('api-v1/auth/refresh/', { refresh: again.refresh })),
+    );
+    expect(raced.map((r) => r.status).sort()).toEqual([200, 401, 401]);
   });
 
   it('refuses an expired refresh token', async () => {
@@ -104,5 +150,59 @@ describe('passwords', () => {
     expect(verifyPassword('secret', a)).toBe(true);
     expect(verifyPassword('Secret', a)).toBe(false);
     expect(verifyPassword('secret', 'plain')).toBe(false);
+  });
+});
+
+describe('rate limit', () => {
+  let limited: RunningServer;
+  let closeLimited: () => Promise<void>;
+  beforeAll(async () => {
+    ({ server: limited, close: closeLimited } = await startLocalBackends([], {
+      QEL_SEED_PASSWORD: password,
+      QEL_AUTH_RATE_LIMIT: '3',
+    }));
+  });
+  afterAll(() => closeLimited());
+
+  const at = async (urlPath: string, body: unknown) => {
+    const response = await fetch(new URL(urlPath, limited.urls.memberApi), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return {
+      status: response.status,
+      retryAfter: response.headers.get('retry-after'),
+      body: await response.json(),
+    };
+  };
+  const tooMany = {
+    status: 429,
+    retryAfter: expect.any(String),
+    body: authError('TOO_MANY_REQUESTS'),
+  };
+
+  it('refuses a fourth sign-in for one address within the window, whatever its case', async () => {
+    for (let i = 0; i < 3; i++) {
+      expect(
+        (await at('api-v1/auth/', { email: 'anna.muster@example.ch', password: 'x' })).status,
+      ).toBe(401);
+    }
+    expect(await at('api-v1/auth/', { email: 'Anna.Muster@example.ch', password })).toEqual(
+      tooMany,
+    );
+    expect((await at('api-v1/auth/', { email: 'max.muster@example.ch', password })).status).toBe(
+      200,
+    );
+  });
+
+  it('refuses a fourth password reset for one address within the window', async () => {
+    const reset = { email: 'sascha.keller@example.ch', post_code: 4500, language: 'de' };
+    for (let i = 0; i < 3; i++) {
+      expect((await at('api-v1/members/init-reset-password/', reset)).status).toBe(200);
+    }
+    expect(await at('api-v1/members/init-reset-password/', reset)).toEqual(tooMany);
+    const other = { ...reset, email: 'giulia.rossi@example.ch', post_code: 6900 };
+    expect((await at('api-v1/members/init-reset-password/', other)).status).toBe(200);
   });
 });

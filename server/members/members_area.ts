@@ -1,7 +1,9 @@
 import type Database from 'better-sqlite3';
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Area, ServerContext } from '../area.ts';
 import { sendError } from '../http/errors.ts';
+import { attemptsPerAddress } from './rate_limits.ts';
 import type { Settings } from '../settings.ts';
 import { accountRoutes } from './account_routes.ts';
 import { outboxSchema, outboxSection, readOutbox } from './outbox.ts';
@@ -13,7 +15,7 @@ import {
   type MemberRow,
 } from './member_records.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
-import { issueToken, verifyToken } from './tokens.ts';
+import { issueToken, verifiedClaims } from './tokens.ts';
 
 const schema = `
 CREATE TABLE members (
@@ -38,6 +40,10 @@ CREATE TABLE members (
   first_login INTEGER NOT NULL,
   active INTEGER NOT NULL,
   newsletter INTEGER NOT NULL
+);
+CREATE TABLE used_refresh_tokens (
+  jti TEXT PRIMARY KEY,
+  expires_at INTEGER NOT NULL
 );
 ${outboxSchema}`;
 
@@ -200,6 +206,9 @@ function textField(body: unknown, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+let dummyHash: string | null = null;
+const dummyPasswordHash = () => (dummyHash ??= hashPassword(randomUUID()));
+
 function memberApi(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Params: { email: string } }>('/api-v1/members/:email/', async (request, reply) => {
     const member = await authorizedMember(ctx, request);
@@ -210,14 +219,13 @@ function memberApi(app: FastifyInstance, ctx: ServerContext) {
     return memberJson(member);
   });
 
-  app.post('/api-v1/auth/', async (request, reply) => {
+  app.post('/api-v1/auth/', { config: attemptsPerAddress(ctx) }, async (request, reply) => {
     const email = textField(request.body, 'email');
     const password = textField(request.body, 'password');
     const member = email ? findMemberByEmail(ctx.db, email) : undefined;
-    if (!member || password === null || !member.active) {
-      return sendError(reply, 401, 'USER_AUTHENTICATION-001');
-    }
-    if (!verifyPassword(password, member.password_hash)) {
+    // Every refusal costs one hash, so that the answer's timing does not tell who is a member.
+    const matches = verifyPassword(password ?? '', member?.password_hash ?? dummyPasswordHash());
+    if (!member || password === null || !member.active || !matches) {
       return sendError(reply, 401, 'USER_AUTHENTICATION-001');
     }
     return {
@@ -226,13 +234,25 @@ function memberApi(app: FastifyInstance, ctx: ServerContext) {
     };
   });
 
-  // Answers a new access token and a new (rotated) refresh token.
+  // A used refresh token is kept until it expires, so that it buys tokens only once.
+  const forgetExpired = ctx.db.prepare('DELETE FROM used_refresh_tokens WHERE expires_at < ?');
+  const markUsed = ctx.db.prepare(
+    'INSERT OR IGNORE INTO used_refresh_tokens (jti, expires_at) VALUES (?, ?)',
+  );
+
+  // Answers a new access token and a new (rotated) refresh token; the given one is spent.
   app.post('/api-v1/auth/refresh/', async (request, reply) => {
     const refresh = textField(request.body, 'refresh');
-    const memberNr = refresh ? await verifyToken(ctx.settings, refresh, 'refresh') : null;
-    if (memberNr === null || !findMemberByNr(ctx.db, memberNr)) {
+    const claims = refresh ? await verifiedClaims(ctx.settings, refresh, 'refresh') : null;
+    // Only a refresh token with an id and an expiry can be marked as used until it expires.
+    if (!claims?.jti || !claims.exp || !findMemberByNr(ctx.db, claims.memberNr)) {
       return sendError(reply, 401, 'USER_AUTHENTICATION-002');
     }
+    forgetExpired.run(Math.floor(Date.now() / 1000));
+    if (markUsed.run(claims.jti, claims.exp).changes === 0) {
+      return sendError(reply, 401, 'USER_AUTHENTICATION-002');
+    }
+    const { memberNr } = claims;
     return {
       access: await issueToken(ctx.settings, memberNr, 'access'),
       refresh: await issueToken(ctx.settings, memberNr, 'refresh'),

@@ -4,6 +4,8 @@ import type { Settings } from '../settings.ts';
 export type TokenKind = 'access' | 'refresh';
 
 function key(settings: Settings) {
+  // The server fills the secret in on start (see signing_secret.ts).
+  if (!settings.jwtSecret) throw new Error('No token signing secret');
   return new TextEncoder().encode(settings.jwtSecret);
 }
 
@@ -23,17 +25,39 @@ export async function issueToken(
     .sign(key(settings));
 }
 
+export interface TokenClaims {
+  memberNr: number;
+  /** The token's own id, which lets a refresh token be used once. */
+  jti: string | null;
+  /** Expiry in seconds since the epoch. */
+  exp: number | null;
+}
+
+/** The claims of a valid, unexpired token of that kind, or null. */
+export async function verifiedClaims(
+  settings: Settings,
+  token: string,
+  kind: TokenKind,
+): Promise<TokenClaims | null> {
+  try {
+    const { payload } = await jwtVerify(token, key(settings), { algorithms: ['HS256'] });
+    const { token_type, member_nr, jti, exp } = payload;
+    if (token_type !== kind || typeof member_nr !== 'number') return null;
+    return {
+      memberNr: member_nr,
+      jti: typeof jti === 'string' ? jti : null,
+      exp: typeof exp === 'number' ? exp : null,
+    };
+  } catch {
+    return null;
+  }
+}
+
 /** The member number of a valid, unexpired token of that kind, or null. */
 export async function verifyToken(
   settings: Settings,
   token: string,
   kind: TokenKind,
 ): Promise<number | null> {
-  try {
-    const { payload } = await jwtVerify(token, key(settings), { algorithms: ['HS256'] });
-    if (payload.token_type !== kind || typeof payload.member_nr !== 'number') return null;
-    return payload.member_nr;
-  } catch {
-    return null;
-  }
+  return (await verifiedClaims(settings, token, kind))?.memberNr ?? null;
 }

@@ -55,6 +55,18 @@ describe('POST api/user-interests/token/:memberNr', () => {
     expect((await submit(memberNr, body)).status).toBe(400);
   });
 
+  it.each(['9999999', '1000102', '0'])(
+    'refuses the unknown member number %s and stores nothing',
+    async (memberNr) => {
+      const before = await registrations();
+      expect(await submit(memberNr, { fcm_token: `token-${memberNr}`, lang: 'de' })).toEqual({
+        status: 404,
+        body: { data: { internal_error_code: 'NOT_FOUND' } },
+      });
+      expect(await registrations()).toEqual(before);
+    },
+  );
+
   it('refuses a request without the fixed token', async () => {
     expect((await submit('1000101', { fcm_token: 'x', lang: 'de' }, 'wrong')).status).toBe(401);
   });

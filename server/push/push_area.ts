@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, ServerContext } from '../area.ts';
 import { escapeHtml } from '../dev/html.ts';
 import { sendError } from '../http/errors.ts';
+import { findMemberByNr } from '../members/member_records.ts';
 import { historySchema, registerDeliveryRoutes, renderSender } from './push_delivery.ts';
 
 export interface PushRegistration {
@@ -72,8 +73,11 @@ function content(app: FastifyInstance, ctx: ServerContext) {
       if (!/^[0-9]{1,12}$/.test(request.params.memberNr) || !body) {
         return sendError(reply, 400, 'BAD_REQUEST');
       }
+      // The fixed token is the app's, not the member's: the number can only be checked to exist.
+      const member = findMemberByNr(ctx.db, Number(request.params.memberNr));
+      if (!member) return sendError(reply, 404, 'NOT_FOUND');
       const row: PushRegistration = {
-        member_nr: Number(request.params.memberNr),
+        member_nr: member.member_nr,
         ...body,
         updated_at: new Date().toISOString(),
       };

@@ -152,36 +152,45 @@ describe('push delivery', () => {
     expect((await send('/__dev/push/send', body)).status).toBe(status);
   });
 
-  it('the dev sender and its form record messages, listed on the dev page', async () => {
+  it('the dev sender records messages, listed on the dev page', async () => {
     const json = await send('/__dev/push/send', {
       email: 'max.muster@example.ch',
-      title: 'Befehl',
+      title: '<b>Befehl</b>',
       body: 'aus der Konsole',
       url: 'https://example.org/cli',
     });
     expect(json.body).toMatchObject({ ok: true, member_nr: 1000101, devices: 0, delivered: 0 });
-
-    const form = await fetch(app('/__dev/push/send'), {
-      method: 'POST',
-      redirect: 'manual',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        email: 'max.muster@example.ch',
-        title: '<b>Formular</b>',
-        body: 'vom Dev-Blatt',
-        external_url: '',
-      }),
-    });
-    expect(form.status).toBe(303);
     const rows = (await history()).filter((r) => r.member_nr === 1000101);
     expect(rows.map((r) => [r.title, r.data, r.lang])).toEqual([
-      ['Befehl', '{"external_url":"https://example.org/cli"}', 'de'],
-      ['<b>Formular</b>', '{}', 'de'],
+      ['<b>Befehl</b>', '{"external_url":"https://example.org/cli"}', 'de'],
     ]);
 
     const page = await (await fetch(app('/__dev/'))).text();
     expect(page).toContain('<form id="push-sender"');
-    expect(page).toContain('&#60;b&#62;Formular&#60;/b&#62;');
-    expect(page).not.toContain('<b>Formular</b>');
+    expect(page).toContain('&#60;b&#62;Befehl&#60;/b&#62;');
+    expect(page).not.toContain('<b>Befehl</b>');
+  });
+
+  // What a form on a foreign page can send without a preflight: none of it may send a message.
+  it.each([
+    ['application/x-www-form-urlencoded', 'email=anna.muster%40example.ch&title=t&body=b'],
+    [
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="email"\r\n\r\nanna.muster@example.ch\r\n--x--\r\n',
+    ],
+    ['text/plain', '{"email":"anna.muster@example.ch","title":"t","body":"b"}'],
+  ])('the dev sender refuses a %s body', async (type, body) => {
+    const before = (await history()).length;
+    const response = await fetch(app('/__dev/push/send'), {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'content-type': type },
+      body,
+    });
+    expect(response.status).toBe(415);
+    expect(await response.json()).toEqual({
+      data: { internal_error_code: 'UNSUPPORTED_MEDIA_TYPE' },
+    });
+    expect((await history()).length).toBe(before);
   });
 });

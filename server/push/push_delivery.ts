@@ -168,23 +168,27 @@ export function registerDeliveryRoutes(app: FastifyInstance, ctx: ServerContext)
     });
   });
 
-  // The dev form posts URL-encoded fields; the command posts JSON.
-  void app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-    );
-    scope.post(pushSendPath, async (request, reply) => {
-      const form = request.headers['content-type']?.startsWith('application/x-www-form-urlencoded');
+  // JSON only: a form on another site can post URL-encoded, multipart or plain text without a
+  // preflight, but not JSON.
+  app.post(
+    pushSendPath,
+    {
+      onRequest: async (request, reply) => {
+        const type = request.headers['content-type']?.split(';')[0]?.trim().toLowerCase();
+        if (type !== 'application/json') {
+          await sendError(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
+          return reply;
+        }
+      },
+    },
+    async (request, reply) => {
       const input = devMessage(request.body);
       if (!input) return sendError(reply, 400, 'BAD_REQUEST');
       const outcome = sendToMember(ctx, input.email, input.message);
       if (!outcome.ok) return sendError(reply, 404, outcome.reason);
-      if (form) return reply.redirect('/__dev/#push-sender', 303);
       return reply.header('cache-control', 'no-store').send(outcome);
-    });
-  });
+    },
+  );
 
   if (!ctx.test) return;
   app.post('/__test/push/send', async (request, reply) => {
@@ -236,6 +240,20 @@ export function renderSender(ctx: ServerContext): string {
 <p><label>Body <input name="body" required></label></p>
 <p><label>external_url <input name="external_url" type="url"></label></p>
 <p><button type="submit">Send</button> to the member's registered devices with an open app</p>
+<p><output></output></p>
 </form>
+<script>
+document.getElementById('push-sender').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const form = event.currentTarget;
+  const response = await fetch(form.action, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(Object.fromEntries(new FormData(form))),
+  });
+  if (response.ok) location.reload();
+  else form.querySelector('output').textContent = 'Not sent: ' + response.status + ' ' + (await response.text());
+});
+</script>
 ${history}`;
 }

@@ -243,24 +243,31 @@ test('a tap that starts the closed app opens its address after the shell appears
   await expect(launched).toHaveURL(/\/home\/start$/);
 });
 
-test('a tap while the main menu is open closes the menu and shows the web view', async ({
+test('a tap while the main menu is open closes the menu first, for a page and for a section', async ({
   page,
 }) => {
   await signIn(page);
-  const target = `${urls.site}de/ratgeber/`;
-  await send({ notification: { title: 'Ratgeber', body: 'Neu' }, data: { external_url: target } });
-  await expect.poll(async () => (await shown(page)).length).toBe(1);
-  await page
-    .locator('[data-testid="home-screen"]:not(.ion-page-hidden)')
-    .getByTestId('home-menu-toggle')
-    .click();
-  await expect(page.getByTestId('main-menu')).toBeVisible();
+  const shell = page.locator('[data-testid="home-screen"]:not(.ion-page-hidden)');
+  const tapWithMenuOpen = async (target: string) => {
+    await send({ notification: { title: 'Hinweis', body: 'Neu' }, data: { external_url: target } });
+    await expect.poll(async () => (await shown(page)).map((n) => n.data.payload)).toEqual([target]);
+    await shell.getByTestId('home-menu-toggle').click();
+    await expect(page.getByTestId('main-menu')).toBeVisible();
+    await tapNotification(page);
+  };
 
-  await tapNotification(page);
+  await tapWithMenuOpen(`${urls.site}de/ratgeber/`);
   await expect(page).toHaveURL(/\/webview$/);
   await expect(page.getByTestId('extended-modal-bottom-sheet-layer')).toHaveCount(0);
   const view = page.locator('[data-testid="web-view-screen"]:not(.ion-page-hidden)');
   await expect(view.locator('iframe')).toBeVisible();
+
+  // A section of the app: the shell stays on screen, the menu over it goes all the same.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/start$/);
+  await tapWithMenuOpen(new URL('/home/advantages', urls.app).href);
+  await expect(page).toHaveURL(/\/home\/advantages$/);
+  await expect(page.getByTestId('extended-modal-bottom-sheet-layer')).toHaveCount(0);
 });
 
 test('a second message tapped after the first opens its own page', async ({

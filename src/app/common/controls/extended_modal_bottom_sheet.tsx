@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useIsScreenShown } from '@app/common/resources/screen_entry';
+import { useDismissedByOutsideNavigation } from './overlay_host';
 import { useAppColors } from '@app/common/resources/theme/theme_context';
 import './extended_modal_bottom_sheet.css';
 
@@ -153,6 +154,7 @@ export function useExtendedModalBottomSheet(): ExtendedModalBottomSheet {
   useEffect(() => {
     if (!screenShown) close();
   }, [screenShown, close]);
+  useDismissedByOutsideNavigation(open !== null, close);
 
   const element = open ? (
     <SheetView key={open.id} sheet={open} onClose={(result) => finish(open.id, result)} />

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { SnackBarHost } from './snack_bar_host';
 
 /** The label of the app's one overlay root. */
@@ -8,6 +8,8 @@ interface OverlayRoot {
   /** Null until the root element is in the document. */
   readonly element: HTMLElement | null;
   readonly label: string;
+  /** The close actions of the sheets and popups shown now. */
+  readonly dismissals: Set<() => void>;
 }
 
 const OverlayRootContext = createContext<OverlayRoot | undefined>(undefined);
@@ -18,8 +20,9 @@ const OverlayRootContext = createContext<OverlayRoot | undefined>(undefined);
  */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const [element, setElement] = useState<HTMLElement | null>(null);
+  const [dismissals] = useState(() => new Set<() => void>());
   return (
-    <OverlayRootContext.Provider value={{ element, label: mainOverlayLabel }}>
+    <OverlayRootContext.Provider value={{ element, label: mainOverlayLabel, dismissals }}>
       <SnackBarHost>
         {children}
         <div ref={setElement} className="qel-overlay-root" data-overlay-label={mainOverlayLabel} />
@@ -39,4 +42,27 @@ export function useOverlayRoot(): HTMLElement | null {
 /** Whether an OverlayHost is above. */
 export function useHasOverlayHost(): boolean {
   return useContext(OverlayRootContext) !== undefined;
+}
+
+/** While `open`, `dismiss` closes this sheet or popup when the app is navigated from outside. */
+export function useDismissedByOutsideNavigation(open: boolean, dismiss: () => void): void {
+  const dismissals = useContext(OverlayRootContext)?.dismissals;
+  useEffect(() => {
+    if (!open || !dismissals) return;
+    dismissals.add(dismiss);
+    return () => {
+      dismissals.delete(dismiss);
+    };
+  }, [open, dismiss, dismissals]);
+}
+
+/**
+ * Closes every open sheet and popup; called before a navigation that the member did not start
+ * on the screen (a tapped notification, a link from outside), so nothing stays over its target.
+ */
+export function useDismissOverlays(): () => void {
+  const dismissals = useContext(OverlayRootContext)?.dismissals;
+  return () => {
+    for (const dismiss of [...(dismissals ?? [])]) dismiss();
+  };
 }

@@ -8,7 +8,7 @@ import type {
 } from '@platform/ports/local_notifications';
 import type { MessagingPort, RemoteMessage, Unsubscribe } from '@platform/ports/messaging';
 import { useProvider } from '@app/common/di/container_scope';
-import { useAppNavigator } from '@app/common/resources/navigation';
+import { useOutsideNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
 import { appRouteOf, isAppOrigin, isWebAddress } from '@app/common/screens/web_view/app_address';
 import { pushManagerProvider, type PushManager } from './push_manager';
@@ -185,7 +185,7 @@ export class PushMessagingSetup {
 export function useSetupPushMessaging(): void {
   const platform = useProvider(platformProvider);
   const pushManager = useProvider(pushManagerProvider);
-  const navigator = useAppNavigator();
+  const navigator = useOutsideNavigator();
   const navigatorRef = useRef(navigator);
   useLayoutEffect(() => {
     navigatorRef.current = navigator;

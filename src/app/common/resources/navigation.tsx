@@ -2,6 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import { useProvider } from '@app/common/di/container_scope';
+import { useDismissOverlays } from '@app/common/controls/overlay_host';
 import { routerProvider } from './qel_router';
 import type { AppNavigator } from './routes';
 
@@ -44,6 +45,25 @@ export function useAppNavigator(): AppNavigator {
       },
     }),
     [ionRouter, navigate],
+  );
+}
+
+/** The navigator for moves the member did not start on the screen: open sheets and popups close first. */
+export function useOutsideNavigator(): AppNavigator {
+  const navigator = useAppNavigator();
+  const dismissOverlays = useDismissOverlays();
+  return useMemo(
+    () => ({
+      go: (location) => {
+        dismissOverlays();
+        navigator.go(location);
+      },
+      push: (location, extra) => {
+        dismissOverlays();
+        navigator.push(location, extra);
+      },
+    }),
+    [navigator, dismissOverlays],
   );
 }
 

@@ -163,3 +163,24 @@ test('no blank frame between the splash and the onboarding, nor between sign-in 
   const toHome = await blankFrames(page);
   expect(toHome.blank).toBe(0);
 });
+
+test('the recovery form opened again starts from the address given this time', async ({ page }) => {
+  await page.goto('/login');
+  const recovery = shown(page, 'recover-password-screen');
+  const openRecovery = async (email: string) => {
+    await field(page, 'login-email').fill(email);
+    await shown(page, 'login-screen').getByTestId('login-reset-password').click();
+    await expect(page).toHaveURL(/\/login\/recover-password\?email=/);
+  };
+  await openRecovery('erste@example.ch');
+  await expect(recovery.getByTestId('recover-email').locator('input')).toHaveValue(
+    'erste@example.ch',
+  );
+  await recovery.getByTestId('recover-post-code').locator('input').fill('8001');
+  await page.goBack();
+  await openRecovery('zweite@example.ch');
+  await expect(recovery.getByTestId('recover-email').locator('input')).toHaveValue(
+    'zweite@example.ch',
+  );
+  await expect(recovery.getByTestId('recover-post-code').locator('input')).toHaveValue('');
+});

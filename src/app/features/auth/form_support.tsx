@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import isEmail from 'validator/es/lib/isEmail';
 import { Parser } from '@domain/common/parsing/parser';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
@@ -32,18 +32,6 @@ export const FormChecks = {
     }
   },
 };
-
-/**
- * Forms are discarded when their screens are left; the toolkit may keep a left page to show it
- * again, so each entry starts the form afresh from the location it was opened with.
- */
-export function useFreshFormOnEnter(reset: (search: string) => void): void {
-  const latest = useRef(reset);
-  useEffect(() => {
-    latest.current = reset;
-  });
-  useIonViewWillEnter(() => latest.current(window.location.search));
-}
 
 /** False once the screen has gone, so late answers change nothing. */
 export function useIsShown(): () => boolean {

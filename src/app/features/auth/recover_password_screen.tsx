@@ -20,7 +20,6 @@ import {
   FormChecks,
   FormColumn,
   useBusyAction,
-  useFreshFormOnEnter,
   useIsShown,
   useSuccessSheet,
 } from './form_support';
@@ -50,11 +49,6 @@ export function RecoverPasswordScreen() {
   const [errors, setErrors] = useState<{ email: string | null; postCode: string | null } | null>(
     null,
   );
-  useFreshFormOnEnter((search) => {
-    setEmail(Routes.recoverPassword.getEmail(search) ?? '');
-    setPostCode('');
-    setErrors(null);
-  });
 
   const validate = () => {
     const found = {

@@ -20,7 +20,6 @@ import {
   FormChecks,
   FormColumn,
   useBusyAction,
-  useFreshFormOnEnter,
   useIsShown,
   useSuccessSheet,
   useLeaveForm,
@@ -52,16 +51,6 @@ export function RequestNewAccessDataScreen() {
   });
   const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
   const [sent, setSent] = useState(false);
-  useFreshFormOnEnter((search) => {
-    setValues({
-      userName: '',
-      memberNumber: '',
-      email: Routes.requestNewAccessData.getEmail(search) ?? '',
-      repeatEmail: '',
-    });
-    setErrors({});
-    setSent(false);
-  });
   const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
 
   const validate = () => {

@@ -64,3 +64,12 @@ test('a second message replaces the one shown at once; none is dropped', async (
   await expect(snackBar(page)).toHaveText('Ein Fehler ist aufgetreten');
   await expect(snackBar(page)).toHaveCount(0, { timeout: 3000 });
 });
+
+test("an error's snack bar goes with the screen that showed it", async ({ page }) => {
+  await signIn(page, 'max.muster@example.ch', 'falsch');
+  await expect(snackBar(page)).toBeVisible();
+  await field(page, 'login-password').fill('Demo-Passwort-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/home\/start$/);
+  await expect(snackBar(page)).toHaveCount(0, { timeout: 1500 });
+});

@@ -12,7 +12,12 @@ export interface SnackBarOptions {
   durationMs?: number;
 }
 
-type ShowSnackBar = (text: string, options?: SnackBarOptions) => void;
+/** A message shown; hiding it does nothing once another has replaced it. */
+export interface SnackBarHandle {
+  hide(): void;
+}
+
+type ShowSnackBar = (text: string, options?: SnackBarOptions) => SnackBarHandle;
 
 interface ShownMessage {
   id: number;
@@ -31,7 +36,14 @@ let nextMessageId = 1;
 export function SnackBarHost({ children }: { children?: ReactNode }) {
   const [message, setMessage] = useState<ShownMessage | null>(null);
   const show = useCallback<ShowSnackBar>((text, { durationMs = snackBarDurationMs } = {}) => {
-    setMessage({ id: nextMessageId++, text, durationMs, leaving: false });
+    const id = nextMessageId++;
+    setMessage({ id, text, durationMs, leaving: false });
+    return {
+      hide: () =>
+        setMessage((current) =>
+          current?.id === id && !current.leaving ? { ...current, leaving: true } : current,
+        ),
+    };
   }, []);
 
   const id = message?.id;

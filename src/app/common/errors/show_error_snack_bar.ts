@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
-import { useShowSnackBar } from '@app/common/controls/snack_bar_host';
+import { useCallback, useEffect, useRef } from 'react';
+import { useShowSnackBar, type SnackBarHandle } from '@app/common/controls/snack_bar_host';
+import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { innerErrorOf } from '@data/common/http/client_error';
 import { InvalidStatusCodeException } from '@data/common/http/invalid_status_code_exception';
 import { QelApiError } from '@data/common/http/qel_api_error';
@@ -20,9 +21,22 @@ export function errorSnackBarText(error: unknown, l10n: AppLocalizations): strin
   return text ? text : l10n.errorGeneric;
 }
 
-/** Shows one snack bar with the text chosen for the error. */
+/**
+ * Shows one snack bar with the text chosen for the error. The message is about the screen that
+ * shows it: it goes when that screen is left.
+ */
 export function useShowErrorSnackBar(): (error: unknown) => void {
   const l10n = useL10n();
   const show = useShowSnackBar();
-  return useCallback((error: unknown) => show(errorSnackBarText(error, l10n)), [show, l10n]);
+  const shown = useIsScreenShown();
+  const last = useRef<SnackBarHandle | null>(null);
+  useEffect(() => {
+    if (!shown) last.current?.hide();
+  }, [shown]);
+  return useCallback(
+    (error: unknown) => {
+      last.current = show(errorSnackBarText(error, l10n));
+    },
+    [show, l10n],
+  );
 }

@@ -6,9 +6,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 const root = path.resolve(import.meta.dirname, '..');
 let eslint: ESLint;
 
-beforeAll(() => {
+const probedFiles = ['src/common/records/value.ts', 'src/app/common/resources/routes.ts'];
+
+beforeAll(async () => {
   eslint = new ESLint({ cwd: root });
-});
+  // On a fresh checkout the type-aware parser's first look at a file can read it from disk
+  // rather than the text given; one look at each file first makes every case see its text.
+  for (const file of probedFiles) await ruleIds(file, 'export {};\n');
+}, 60_000);
 
 async function ruleIds(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });

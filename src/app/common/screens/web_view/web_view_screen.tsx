@@ -1,4 +1,12 @@
-import { useCallback, useContext, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import {
   IonButton,
   IonButtons,
@@ -9,8 +17,6 @@ import {
   IonToolbar,
   NavContext,
   useIonRouter,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
 } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { timber } from '@common/utils/timber';
@@ -29,7 +35,7 @@ import {
 } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
 import { WebViewLayers, useWebView } from './web_view_layers';
-import { QelPage } from '@app/common/resources/screen_entry';
+import { QelPage, useIsScreenShown } from '@app/common/resources/screen_entry';
 
 /** The web view at "/webview": the address and title come with the navigation extra. */
 export function WebViewScreen() {
@@ -43,13 +49,11 @@ function WebViewPage({ url, title }: { url: string; title: string | null }) {
   useRouteAwareAnalytics(AnalyticsRoute.webView);
   const l10n = useL10n();
   const analytics = useAnalytics();
-  // Callbacks of a page that is leaving change and log nothing.
-  const shown = useRef(true);
-  useIonViewWillEnter(() => {
-    shown.current = true;
-  });
-  useIonViewWillLeave(() => {
-    shown.current = false;
+  // Callbacks of a page that is covered or left change and log nothing.
+  const screenShown = useIsScreenShown();
+  const shown = useRef(screenShown);
+  useLayoutEffect(() => {
+    shown.current = screenShown;
   });
 
   const navigator = useAppNavigator();

@@ -12,10 +12,10 @@ const appWindowMark = 'data-qel-app';
  * of the app, where a link led to an address of the app. The view moves the app there once the
  * page has loaded; a second copy of the app must not start in the frame meanwhile.
  */
-export function isFramedByTheApp(own: Window = window): boolean {
-  if (own.self === own.top || own.top === null) return false;
+function isFramedByTheApp(): boolean {
+  if (window.self === window.top || window.top === null) return false;
   try {
-    return own.top.document.documentElement.hasAttribute(appWindowMark);
+    return window.top.document.documentElement.hasAttribute(appWindowMark);
   } catch {
     // The top window is of another origin.
     return false;

@@ -3,7 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './scripts/dev_env.mjs';
-import { localBackend } from './src/test_support/browser_commands.ts';
+import {
+  allowNotifications,
+  inServiceWorker,
+  localBackend,
+} from './src/test_support/browser_commands.ts';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
@@ -104,7 +108,7 @@ export default defineConfig(({ mode }) => {
                 },
               }),
               instances: [{ browser: 'chromium' }],
-              commands: { localBackend },
+              commands: { localBackend, allowNotifications, inServiceWorker },
             },
           },
         },

@@ -156,6 +156,54 @@ test("an address of the app's own origin is never framed: a route is opened in t
   await expect(page.locator('[data-testid="web-view-screen"]')).toHaveCount(0);
 });
 
+test('a link from a framed page to an app address never starts a copy of the app in the frame', async ({
+  page,
+  consoleMessages,
+}) => {
+  await openWebView(page, tricks());
+  const frame = frameOf(page);
+  await expect(frame.getByRole('heading', { name: 'Tricks' })).toBeVisible();
+
+  // The framed document's load event is held back (by its splash image), so that a copy of the
+  // app would have all the time it needs to start before the view reacts to the load.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/images/splash/bg.png', async (route) => {
+    if (route.request().frame() !== page.mainFrame()) await held;
+    await route.fallback();
+  });
+  const memberApiFromFrames: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(urls.memberApi) && request.frame() !== page.mainFrame()) {
+      memberApiFromFrames.push(request.url());
+    }
+  });
+
+  await frame.getByRole('link', { name: 'Zu den Vorteilen' }).tap();
+  const target = new URL('/home/advantages', urls.app).href;
+  await expect.poll(() => page.frames().some((f) => f.url() === target)).toBe(true);
+  const framed = page.frames().find((f) => f.url() === target)!;
+  await framed.waitForLoadState('domcontentloaded');
+  await page.waitForTimeout(2000);
+  expect(
+    await framed.evaluate(() => ({
+      root: document.getElementById('root')?.childElementCount ?? null,
+      apps: document.querySelectorAll('ion-app').length,
+      splash: document.getElementById('boot-splash') !== null,
+    })),
+  ).toEqual({ root: 0, apps: 0, splash: false });
+  expect(memberApiFromFrames).toEqual([]);
+  expect(
+    consoleMessages.filter((m) => m.text === 'Not starting: this page is framed by the app itself'),
+  ).toHaveLength(1);
+
+  // Once loaded, the view takes the app to the address, as before.
+  release();
+  await expect(page).toHaveURL(/\/home\/advantages$/);
+  await expect(page.locator('[data-testid="web-view-screen"]')).toHaveCount(0);
+  expect(memberApiFromFrames).toEqual([]);
+});
+
 test('a followed page that does not name its address is logged as unknown and reloads itself', async ({
   page,
   control,

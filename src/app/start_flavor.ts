@@ -1,11 +1,35 @@
 import { appConfig } from '@common/flavor/app_config';
-import { timber } from '@common/utils/timber';
+import { timber, TimberLevel } from '@common/utils/timber';
 import { createPlatform } from './composition_root';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { runMain } from './run_main';
 
+/** Set on the document of the window the app runs in. */
+const appWindowMark = 'data-qel-app';
+
+/**
+ * Whether this page sits in a frame of a window of its own origin that runs the app: the web view
+ * of the app, where a link led to an address of the app. The view moves the app there once the
+ * page has loaded; a second copy of the app must not start in the frame meanwhile.
+ */
+function isFramedByTheApp(): boolean {
+  if (window.self === window.top || window.top === null) return false;
+  try {
+    return window.top.document.documentElement.hasAttribute(appWindowMark);
+  } catch {
+    // The top window is of another origin.
+    return false;
+  }
+}
+
 /** Runs start-up; a failure shows no UI and is reported, never thrown at the page. */
 export async function startFlavor(): Promise<void> {
+  if (isFramedByTheApp()) {
+    document.getElementById('boot-splash')?.remove();
+    timber.log('Not starting: this page is framed by the app itself', TimberLevel.warning);
+    return;
+  }
+  document.documentElement.setAttribute(appWindowMark, '');
   const flavor = appConfig().flavor;
   const platform = createPlatform(flavor, DefaultFirebaseOptions.currentPlatform(flavor));
   try {

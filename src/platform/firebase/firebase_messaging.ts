@@ -5,11 +5,14 @@ import {
   type RemoteMessage,
   type Unsubscribe,
 } from '../ports/messaging';
+import { takeWorkerLaunch } from '../web/worker_launch';
 
-/** The query parameter the service worker opens the app with when a tap on a push starts it. */
-export const launchPushMessageParam = 'push_message';
 /** What the service worker posts to the page for a tap on a push while the app runs. */
 export const pushOpenedMessageType = 'push-opened';
+/** What a starting page asks the service worker: whether a tap on a push opened it, and which. */
+export const takePushLaunchMessageType = 'take-push-launch';
+/** The push worker's own scope, apart from the app's pages. */
+export const pushWorkerScope = '/firebase-cloud-messaging-push-scope';
 
 type Listener = (message: RemoteMessage) => void;
 
@@ -25,20 +28,6 @@ function remoteMessageOf(value: unknown): RemoteMessage | null {
   };
 }
 
-function takeLaunchMessage(): RemoteMessage | null {
-  if (typeof window === 'undefined') return null;
-  const url = new URL(window.location.href);
-  const raw = url.searchParams.get(launchPushMessageParam);
-  if (raw === null) return null;
-  url.searchParams.delete(launchPushMessageParam);
-  window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
-  try {
-    return remoteMessageOf(JSON.parse(raw));
-  } catch {
-    return null;
-  }
-}
-
 const statusOf: Record<NotificationPermission, AuthorizationStatus> = {
   granted: AuthorizationStatus.authorized,
   denied: AuthorizationStatus.denied,
@@ -49,12 +38,16 @@ const statusOf: Record<NotificationPermission, AuthorizationStatus> = {
  * Firebase Cloud Messaging on the web, on the default Firebase app. The SDK is loaded on first use,
  * so builds pay for it only once push registration runs. Foreground messages come from the SDK;
  * a tap on a system notification reaches the app through the service worker: as a page message
- * while the app is open, as the address it opens the app with (read once) while it is closed.
+ * while the app is open, as the worker's answer to the window it opened while it was closed.
  */
 export class FirebaseWebMessaging implements MessagingPort {
   private _messaging: Promise<Messaging> | null = null;
   private _registration: Promise<ServiceWorkerRegistration> | null = null;
-  private _initialMessage: RemoteMessage | null = takeLaunchMessage();
+  // Asked at once: the worker keeps a tap only for a while.
+  private _initialMessage: Promise<RemoteMessage | null> | null = takeWorkerLaunch(
+    pushWorkerScope,
+    takePushLaunchMessageType,
+  ).then(remoteMessageOf, () => null);
   private readonly _openedListeners = new Set<Listener>();
   private _listeningToWorker = false;
 
@@ -66,7 +59,7 @@ export class FirebaseWebMessaging implements MessagingPort {
   async getInitialMessage(): Promise<RemoteMessage | null> {
     const message = this._initialMessage;
     this._initialMessage = null;
-    return message;
+    return (await message) ?? null;
   }
 
   onMessageOpenedApp(listener: Listener): Unsubscribe {
@@ -114,7 +107,7 @@ export class FirebaseWebMessaging implements MessagingPort {
 
   private serviceWorker(): Promise<ServiceWorkerRegistration> {
     this._registration ??= navigator.serviceWorker.register(this._serviceWorkerUrl, {
-      scope: '/firebase-cloud-messaging-push-scope',
+      scope: pushWorkerScope,
     });
     return this._registration;
   }

@@ -5,15 +5,13 @@ import type {
   NotificationAppLaunchDetails,
   NotificationResponse,
 } from '../ports/local_notifications';
+import { takeWorkerLaunch } from './worker_launch';
 
 /** What the service worker posts to the page for a tap while the app runs. */
 export const notificationResponseMessageType = 'local-notification-response';
 
 /** What a starting page asks the service worker: whether a tap opened it, and which. */
 export const takeLaunchMessageType = 'take-local-notification-launch';
-
-/** How long a starting page waits for the worker's answer. */
-const launchAnswerMs = 3000;
 
 function responseOf(value: unknown): NotificationResponse | null {
   if (typeof value !== 'object' || value === null) return null;
@@ -22,29 +20,6 @@ function responseOf(value: unknown): NotificationResponse | null {
     id: typeof id === 'number' ? id : null,
     payload: typeof payload === 'string' ? payload : null,
   };
-}
-
-/**
- * The tap that opened this window, as the app's service worker kept it. Nothing else counts: the
- * address a window is opened with can be written by anyone.
- */
-async function askLaunchResponse(serviceWorkerUrl: string): Promise<NotificationResponse | null> {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
-  const scope = new URL('./', new URL(serviceWorkerUrl, window.location.href)).href;
-  const worker = (await navigator.serviceWorker.getRegistration(scope))?.active;
-  if (!worker) return null;
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    const timer = setTimeout(() => finish(null), launchAnswerMs);
-    function finish(response: NotificationResponse | null) {
-      clearTimeout(timer);
-      channel.port1.close();
-      resolve(response);
-    }
-    channel.port1.onmessage = (event: MessageEvent<{ response?: unknown } | null>) =>
-      finish(responseOf(event.data?.response));
-    worker.postMessage({ type: takeLaunchMessageType }, [channel.port2]);
-  });
 }
 
 /**
@@ -62,7 +37,12 @@ export class WebLocalNotifications implements LocalNotificationsPort {
 
   constructor(private readonly _serviceWorkerUrl: string) {
     // Asked at once: the worker keeps a tap only for a while, and sign-in may come first.
-    this._launchResponse = askLaunchResponse(_serviceWorkerUrl).catch(() => null);
+    // The worker's scope is the folder of its script.
+    const scope = _serviceWorkerUrl.replace(/[^/]*$/, '');
+    this._launchResponse = takeWorkerLaunch(scope, takeLaunchMessageType).then(
+      responseOf,
+      () => null,
+    );
   }
 
   private _serviceWorker(): Promise<ServiceWorkerRegistration | null> {

@@ -10,9 +10,12 @@ const probedFiles = ['src/common/records/value.ts', 'src/app/common/resources/ro
 
 beforeAll(async () => {
   eslint = new ESLint({ cwd: root });
-  // On a fresh checkout the type-aware parser's first look at a file can read it from disk
-  // rather than the text given; one look at each file first makes every case see its text.
-  for (const file of probedFiles) await ruleIds(file, 'export {};\n');
+  // On a fresh checkout the type-aware parser can miss the first change of a file's text and
+  // check the text on disk; two looks at each file first make every case see its own text.
+  for (const file of probedFiles) {
+    await ruleIds(file, 'export {};\n');
+    await ruleIds(file, 'export const probe = 1;\n');
+  }
 }, 60_000);
 
 async function ruleIds(filePath: string, code: string): Promise<string[]> {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, ServerContext } from '../area.ts';
@@ -7,7 +8,11 @@ import { sendError } from '../http/errors.ts';
 import { contentUrl, missingImagePath, teaserPath } from '../media/media_area.ts';
 import { benefitTexts } from './benefit_texts.ts';
 
+// The texts' digest is part of the schema, so that edited texts recreate a kept database.
+const textsDigest = createHash('sha256').update(JSON.stringify(benefitTexts)).digest('hex');
+
 const schema = `
+-- texts ${textsDigest}
 CREATE TABLE benefits (
   id TEXT PRIMARY KEY,
   position INTEGER NOT NULL,

@@ -130,6 +130,8 @@ function VirtualRows<K, T>({
 }) {
   const hasFooter = status === 'ongoing' || status === 'subsequentPageError';
   const padding = inset ? 16 : 0;
+  // Not built with the React compiler: nothing memoises this component behind the virtualiser.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rowCount + (hasFooter ? 1 : 0),
     getScrollElement: () => scrollHost.current,

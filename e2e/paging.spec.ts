@@ -118,21 +118,26 @@ test('a failed first page shows only the retry button, which asks for the first 
   expect(await requests(page)).toEqual([null, null]);
 });
 
-test('pulling down after a later failure drops the pages and starts from page 1', async ({
-  page,
-}) => {
-  await open(page, 'size=20&fail=2&failTimes=5&delay=300');
-  await scrollToEndUntil(page, 'subsequentPageError');
-  await scrollHost(page).evaluate((el) => el.scrollTo(0, 0));
-  await twoFrames(page);
+for (const [where, extra] of [
+  ['', ''],
+  [' inside a scrolling content area', '&nested'],
+]) {
+  test(`pulling down after a later failure drops the pages and starts from page 1${where}`, async ({
+    page,
+  }) => {
+    await open(page, `size=20&fail=2&failTimes=5&delay=300${extra}`);
+    await scrollToEndUntil(page, 'subsequentPageError');
+    await scrollHost(page).evaluate((el) => el.scrollTo(0, 0));
+    await twoFrames(page);
 
-  await pullDown(page);
-  await expect(page.getByTestId('paging-first-spinner')).toBeVisible();
-  await page.screenshot({ path: `${shots}/paging-refreshing.png` });
-  await expect(item(page, 0)).toHaveText('Eintrag 1');
-  await expect(page.getByTestId('paging-last-retry')).toHaveCount(0);
-  expect(await requests(page)).toEqual([null, pageAddress(2), null]);
-});
+    await pullDown(page);
+    await expect(page.getByTestId('paging-first-spinner')).toBeVisible();
+    await page.screenshot({ path: `${shots}/paging-refreshing${extra}.png` });
+    await expect(item(page, 0)).toHaveText('Eintrag 1');
+    await expect(page.getByTestId('paging-last-retry')).toHaveCount(0);
+    expect(await requests(page)).toEqual([null, pageAddress(2), null]);
+  });
+}
 
 test('an empty first page shows the no-data view, whose tap starts again', async ({ page }) => {
   await open(page, 'count=0');
@@ -142,11 +147,20 @@ test('an empty first page shows the no-data view, whose tap starts again', async
   await noData.tap();
   await expect.poll(() => requests(page)).toEqual([null, null]);
   await expect(noData).toBeVisible();
+  // Shorter than the screen, and still it can be pulled.
+  await pullDown(page);
+  await expect.poll(() => requests(page)).toEqual([null, null, null]);
 });
 
-for (const layout of ['list', 'grid']) {
-  test(`paging through 2,000 items in a ${layout} keeps the document small`, async ({ page }) => {
-    await open(page, `layout=${layout}&size=50&delay=0`);
+for (const [layout, extra] of [
+  ['list', ''],
+  ['grid', ''],
+  ['list', '&nested'],
+]) {
+  test(`paging through 2,000 items in a ${layout} keeps the document small${extra ? ' (nested)' : ''}`, async ({
+    page,
+  }) => {
+    await open(page, `layout=${layout}&size=50&delay=0${extra}`);
     await expect(item(page, 0)).toBeAttached();
     let most = 0;
     for (let i = 0; i < 2000; i++) {
@@ -159,9 +173,9 @@ for (const layout of ['list', 'grid']) {
     await scrollHost(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(item(page, 1999)).toBeAttached();
     expect((await requests(page)).length).toBe(40);
-    console.log(`${layout}: at most ${most} elements while paging through 2,000 items`);
+    console.log(`${layout}${extra}: at most ${most} elements while paging through 2,000 items`);
     expect(most).toBeLessThanOrEqual(800);
-    await page.screenshot({ path: `${shots}/paging-${layout}-end.png` });
+    await page.screenshot({ path: `${shots}/paging-${layout}${extra}-end.png` });
   });
 }
 

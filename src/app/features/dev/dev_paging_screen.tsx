@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useMemo, useState, type ReactElement } from 'react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { PagedGridView, PagedListView } from '@app/common/paging/paged_views';
 import type { LoadedPage, PageKey } from '@app/common/paging/paging_controller';
@@ -22,7 +22,9 @@ interface SourceSettings {
 
 const origin = 'https://listing.example/dev/items/';
 
-function readSettings(search: string): SourceSettings & { layout: 'list' | 'grid' } {
+function readSettings(
+  search: string,
+): SourceSettings & { layout: 'list' | 'grid'; nested: boolean } {
   const query = new URLSearchParams(search);
   const number = (name: string, fallback: number) => {
     const value = Number(query.get(name));
@@ -30,6 +32,8 @@ function readSettings(search: string): SourceSettings & { layout: 'list' | 'grid
   };
   return {
     layout: query.get('layout') === 'grid' ? 'grid' : 'list',
+    // Inside a content area of its own, as the home shell draws its sections.
+    nested: query.has('nested'),
     count: number('count', 2000),
     pageSize: Math.max(1, number('size', 20)),
     failPage: query.has('fail') ? number('fail', 0) : null,
@@ -65,6 +69,9 @@ function memoryListing(settings: SourceSettings, log: (key: PageKey) => void) {
   };
 }
 
+const nestIf = (nested: boolean, view: ReactElement) =>
+  nested ? <IonContent>{view}</IonContent> : view;
+
 /** A list or grid over an in-memory listing, to drive the paging controller in the browser. */
 export default function DevPagingScreen() {
   const location = useLocation();
@@ -89,31 +96,34 @@ export default function DevPagingScreen() {
           {requests.length} requests, last: {String(requests.at(-1) ?? '–')}
         </div>
       </IonHeader>
-      {settings.layout === 'grid' ? (
-        <PagedGridView
-          data-testid="dev-paging-view"
-          controller={controller}
-          columns={2}
-          itemKey={(item) => item.id}
-          renderItem={(item) => (
-            <div className="dev-paging-cell" data-testid="dev-paging-item" data-item={item.id}>
-              {item.id + 1}
-            </div>
-          )}
-        />
-      ) : (
-        <PagedListView
-          data-testid="dev-paging-view"
-          controller={controller}
-          estimatedItemHeight={88}
-          itemKey={(item) => item.id}
-          renderSeparator={() => <div className="dev-paging-divider" />}
-          renderItem={(item) => (
-            <div className="dev-paging-row" data-testid="dev-paging-item" data-item={item.id}>
-              {item.title}
-            </div>
-          )}
-        />
+      {nestIf(
+        settings.nested,
+        settings.layout === 'grid' ? (
+          <PagedGridView
+            data-testid="dev-paging-view"
+            controller={controller}
+            columns={2}
+            itemKey={(item) => item.id}
+            renderItem={(item) => (
+              <div className="dev-paging-cell" data-testid="dev-paging-item" data-item={item.id}>
+                {item.id + 1}
+              </div>
+            )}
+          />
+        ) : (
+          <PagedListView
+            data-testid="dev-paging-view"
+            controller={controller}
+            estimatedItemHeight={88}
+            itemKey={(item) => item.id}
+            renderSeparator={() => <div className="dev-paging-divider" />}
+            renderItem={(item) => (
+              <div className="dev-paging-row" data-testid="dev-paging-item" data-item={item.id}>
+                {item.title}
+              </div>
+            )}
+          />
+        ),
       )}
     </QelPage>
   );

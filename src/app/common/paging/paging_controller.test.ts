@@ -214,14 +214,14 @@ describe('PagingController', () => {
     expect(h.controller.state.items).toEqual([7]);
   });
 
-  it('drops an answer once its screen lets go, and a new listener asks again', async () => {
+  it('keeps the request in flight when its listener goes and another comes (a screen remounted)', async () => {
     const h = harness();
     h.remove();
-    await h.answer([1], null);
-    expect(h.controller.state.items).toBeNull();
     const asked: PageKey[] = [];
     h.controller.addPageRequestListener((key) => asked.push(key));
-    expect(asked).toEqual([null]);
+    expect(asked).toEqual([]);
+    await h.answer([1], null);
+    expect(h.controller.state.items).toEqual([1]);
   });
 
   it('tells subscribers of every change', async () => {

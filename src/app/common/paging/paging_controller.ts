@@ -63,7 +63,7 @@ export class PagingController<K, T> {
     return pagingStatusOf(this.current);
   }
 
-  /** Changes on every refresh and when the screen lets go: an earlier listing's page is not added. */
+  /** Changes on every refresh: a page asked for under an earlier listing must not be added. */
   get listing(): number {
     return this.generation;
   }
@@ -111,18 +111,12 @@ export class PagingController<K, T> {
     if (index >= nextPageTriggerIndex(items.length)) this.askFor(nextPageKey as K);
   }
 
-  /**
-   * Registers a page request listener; the first page is asked for if nobody has asked yet.
-   * When the last listener goes, an answer still on its way is dropped, and the next listener
-   * asks again.
-   */
+  /** Registers a page request listener; the first page is asked for if nobody has asked yet. */
   addPageRequestListener(listener: PageRequestListener<K>): () => void {
     this.requestListeners.add(listener);
     if (this.status === 'loadingFirstPage' && !this.requested) this.askFor(this.firstPageKey);
     return () => {
-      if (!this.requestListeners.delete(listener) || this.requestListeners.size > 0) return;
-      this.generation++;
-      this.requested = false;
+      this.requestListeners.delete(listener);
     };
   }
 
@@ -151,7 +145,8 @@ export class PagingController<K, T> {
 /** One page as the listing needs it; each feed maps its own page record to this. */
 export interface LoadedPage<K, T> {
   readonly items: readonly T[];
-  readonly nextPageKey: K | null;
+  /** Null or absent on the last page. */
+  readonly nextPageKey?: K | null;
 }
 
 export type PageSource<K, T> = (pageKey: K) => Promise<LoadedPage<K, T>>;
@@ -159,7 +154,7 @@ export type PageSource<K, T> = (pageKey: K) => Promise<LoadedPage<K, T>>;
 /**
  * Loads one page into the controller: a page with a next key and at least one item is appended
  * with that key, any other page ends the listing; a failure becomes the controller's error. A
- * result for a listing that has been refreshed (or a screen that has gone) is dropped.
+ * result for a listing that has been refreshed is dropped.
  */
 export async function requestPage<K, T>(
   controller: PagingController<K, T>,
@@ -170,7 +165,7 @@ export async function requestPage<K, T>(
   try {
     const page = await source(pageKey);
     if (controller.listing !== listing) return;
-    if (page.nextPageKey !== null && page.items.length > 0) {
+    if (page.nextPageKey != null && page.items.length > 0) {
       controller.appendPage(page.items, page.nextPageKey);
     } else {
       controller.appendLastPage(page.items);

@@ -16,8 +16,7 @@ import {
 
 /**
  * The paging controller of a screen, created with the screen and asking `source` for its pages
- * while the screen is there. The latest `source` is used for every request, so a screen may close
- * over its current filter; answers that come after the screen has gone are dropped.
+ * while the screen is there. The latest rendered `source` is used for every request.
  */
 export function usePagingController<T>(
   source: PageSource<PageKey, T>,

@@ -277,6 +277,11 @@ test('a second message tapped after the first opens its own page', async ({
 }) => {
   await signIn(page);
   const view = page.locator('[data-testid="web-view-screen"]:not(.ion-page-hidden)');
+  const pagesLoaded = async () =>
+    (await control.analyticsReports())
+      .map((r) => r.report as { name: string; device: string; parameters: { url?: string } })
+      .filter((r) => r.device.includes(`qel-scope/${scope}`) && r.name === 'webview_page_loaded')
+      .map((r) => r.parameters.url);
   const openFromMessage = async (target: string) => {
     await send({ notification: { title: 'Hinweis' }, data: { external_url: target } });
     await expect.poll(async () => (await shown(page)).map((n) => n.data.payload)).toEqual([target]);
@@ -284,17 +289,13 @@ test('a second message tapped after the first opens its own page', async ({
     await expect(page).toHaveURL(/\/webview$/);
     await expect(view.locator('iframe')).toHaveAttribute('src', target);
   };
-  await openFromMessage(`${urls.site}de/ratgeber/`);
+  const first = `${urls.site}de/ratgeber/`;
+  await openFromMessage(first);
+  // A page left before it has loaded is not reported: wait for it.
+  await expect.poll(pagesLoaded).toEqual([first]);
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/start$/);
   const second = `${urls.site}de/ratgeber/winterreifen/`;
   await openFromMessage(second);
-  await expect
-    .poll(async () =>
-      (await control.analyticsReports())
-        .map((r) => r.report as { name: string; device: string; parameters: { url?: string } })
-        .filter((r) => r.device.includes(`qel-scope/${scope}`) && r.name === 'webview_page_loaded')
-        .map((r) => r.parameters.url),
-    )
-    .toEqual([`${urls.site}de/ratgeber/`, second]);
+  await expect.poll(pagesLoaded).toEqual([first, second]);
 });

@@ -51,15 +51,17 @@ describe('sign-in', () => {
 });
 
 describe('sign-in timing', () => {
+  // The backends run in this process: its CPU time is what a request cost, whatever else the
+  // machine is busy with.
   const timed = async (email: string, pass: unknown) => {
-    const started = performance.now();
+    const started = process.cpuUsage();
     await post('api-v1/auth/', { email, password: pass });
-    return performance.now() - started;
+    const used = process.cpuUsage(started);
+    return used.user + used.system;
   };
   const median = (times: number[]) => times.sort((a, b) => a - b)[times.length >> 1]!;
 
   // A wrong password for a known member costs one password hash; so must every other refusal.
-  // The two kinds take turns, so that a busy machine slows both alike.
   it.each([
     ['an unknown e-mail', 'niemand@example.ch', 'wrong'],
     ['an access not yet activated', 'nicht.aktiviert@example.ch', 'wrong'],

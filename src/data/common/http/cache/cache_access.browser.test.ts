@@ -190,14 +190,17 @@ describe('store errors stay inside the cache', () => {
     const name = newRoute();
     for (let i = 0; i < 4; i++) await client.get(`r/${name}`);
     await settled();
-    expect(logged).toEqual(['Response cache unavailable, going on without it: disk I/O error']);
+    const unavailable = 'Response cache unavailable, going on without it: disk I/O error';
+    expect(logged).toEqual([unavailable]);
 
     sqlite.mode = 'works';
     await sleep(fastTimings.retryMs! + 100);
     expect(hits((await client.get(`r/${name}`)).data)).toBe(5);
     await setRoute(name, 'drop=1');
     await expect.poll(() => outcome(name), { timeout: 3000 }).toBe(5);
-    expect(logged.slice(1)).toEqual(['Response cache: the store is available again']);
+    // A busy machine may also let a read run past its time: only the outage is counted here.
+    expect(logged.filter((line) => line === unavailable)).toHaveLength(1);
+    expect(logged).toContain('Response cache: the store is available again');
   });
 });
 

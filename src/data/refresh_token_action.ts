@@ -1,23 +1,14 @@
 import type { AxiosResponse } from 'axios';
-import { record } from '@common/records/record';
 import { computeJsonParse } from './common/http/json_parse';
 import { MemberApiPaths } from './common/http/backend_paths';
 import type { HttpClient } from './common/http/http_client';
-import { JsonReader, type JsonObject } from './common/json/json_reader';
+import { Json, wireRecord } from './common/json/wire_record';
 import type { LocalStorage } from './common/storage/local_storage';
 
-export class RefreshTokenResource extends record<{ access: string; refresh: string | null }>(
-  'RefreshTokenResource',
-  ['access', 'refresh'],
-) {
-  static fromJson(json: JsonObject): RefreshTokenResource {
-    const reader = new JsonReader('RefreshTokenResource', json);
-    return new RefreshTokenResource({
-      access: reader.string('access'),
-      refresh: reader.optionalString('refresh'),
-    });
-  }
-
+export class RefreshTokenResource extends wireRecord('RefreshTokenResource', {
+  access: Json.string('access'),
+  refresh: Json.string('refresh').optional(),
+}) {
   override toString(): string {
     return 'RefreshTokenResource(access: <hidden>, refresh: <hidden>)';
   }

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useMountGuard } from '@app/common/async/mount_guard';
 import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { useDismissedByOutsideNavigation } from './overlay_host';
 import { useAppColors } from '@app/common/resources/theme/theme_context';
@@ -83,36 +84,37 @@ let nextSheetId = 1;
 export function useExtendedModalBottomSheet(): ExtendedModalBottomSheet {
   const [open, setOpen] = useState<OpenSheet | null>(null);
   const openRef = useRef<OpenSheet | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useMountGuard();
 
-  const finish = useCallback((id: number, result: unknown) => {
-    const current = openRef.current;
-    if (!current || current.id !== id || current.closing) return;
-    const closing = { ...current, closing: true };
-    openRef.current = closing;
-    setOpen(closing);
-    window.setTimeout(() => {
-      if (openRef.current?.id === id) {
-        openRef.current = null;
-        if (mounted.current) setOpen(null);
-      }
-      current.resolve(result);
-    }, sheetAnimationDuration);
-  }, []);
+  const finish = useCallback(
+    (id: number, result: unknown) => {
+      const current = openRef.current;
+      if (!current || current.id !== id || current.closing) return;
+      const closing = { ...current, closing: true };
+      openRef.current = closing;
+      setOpen(closing);
+      window.setTimeout(() => {
+        if (openRef.current?.id === id) {
+          openRef.current = null;
+          if (isMounted()) setOpen(null);
+        }
+        current.resolve(result);
+      }, sheetAnimationDuration);
+    },
+    [isMounted],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       const current = openRef.current;
       // A remount at once (strict mode) keeps the sheet; a real unmount completes it.
       window.setTimeout(() => {
-        if (mounted.current || !current || openRef.current !== current) return;
+        if (isMounted() || !current || openRef.current !== current) return;
         openRef.current = null;
         current.resolve(undefined);
       }, 0);
     };
-  }, []);
+  }, [isMounted]);
 
   const show = useCallback(
     <R,>(

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useIsMounted } from '@app/common/extensions/state_extensions';
+import { useMountGuard } from '@app/common/async/mount_guard';
 import { FollowerPositionContext } from './portal_follower';
 import './controls.css';
 
@@ -18,7 +18,7 @@ export interface PortalFollowerPickerPopupProps {
 export function PortalFollowerPickerPopup({ items }: PortalFollowerPickerPopupProps) {
   const [bottomPadding, setBottomPadding] = useState(0);
   const ref = useRef<HTMLDivElement>(null);
-  const mounted = useIsMounted();
+  const isMounted = useMountGuard();
   const position = useContext(FollowerPositionContext);
   const isPositioned = position?.isPositioned ?? true;
   const y = position?.y;
@@ -26,7 +26,7 @@ export function PortalFollowerPickerPopup({ items }: PortalFollowerPickerPopupPr
   useEffect(() => {
     const fixBottomPadding = () => {
       const element = ref.current;
-      if (!mounted.current || !element || !isPositioned) return;
+      if (!isMounted() || !element || !isPositioned) return;
       const value = element.getBoundingClientRect().top + pickerPopupBottomGap;
       setBottomPadding((old) => (old === value ? old : value));
     };
@@ -37,7 +37,7 @@ export function PortalFollowerPickerPopup({ items }: PortalFollowerPickerPopupPr
       cancelAnimationFrame(frame);
       window.removeEventListener('resize', fixBottomPadding);
     };
-  }, [items, isPositioned, y, mounted]);
+  }, [items, isPositioned, y, isMounted]);
 
   return (
     <div

@@ -33,6 +33,56 @@ describe('QelMenuItem', () => {
     expect(item.assetName).toBe(assetName);
   });
 
+  const de = buildCatalogue('de');
+
+  it.each([
+    [QelMenuItem.home, '/home/start', null, 'yellowPicture', 'Home'],
+    [
+      QelMenuItem.roadsideAssistance,
+      '/home/roadside-assistance',
+      'Pannendienst',
+      'light',
+      'Pannendienst',
+    ],
+    [QelMenuItem.checklists, '/home/checklists', 'Tipps & Tricks', 'none', 'TipsAndTricks'],
+    [
+      QelMenuItem.interestingArticles,
+      '/home/interesting-articles',
+      'Interessantes',
+      'none',
+      'Interessantes',
+    ],
+    [
+      QelMenuItem.qelAutomagazin,
+      '/home/qel-automagazin',
+      'QEL Magazin AUTO',
+      'none',
+      'QelMagazinAuto',
+    ],
+    [QelMenuItem.advantages, '/home/advantages', 'Vorteile', 'none', 'Vorteile'],
+    [QelMenuItem.myAccount, '/home/my-account', 'Mein Konto', 'light', 'MeinKonto'],
+    [QelMenuItem.impressum, '/home/impressum', 'Impressum', 'yellowPicture', 'Impressum'],
+    [QelMenuItem.privacyPolicy, '/home/privacy-policy', 'Datenschutz', 'none', null],
+  ])(
+    '%s: path %s, app bar %j, background %s, reported as %j',
+    (item, path, title, background, name) => {
+      expect(item.path).toBe(path);
+      expect(QelMenuItem.fromParam(item.param)).toBe(item);
+      expect(item.appBarTitle(de)).toBe(title);
+      expect(item.background).toBe(background);
+      expect(item.analyticsRoute?.analyticsName ?? null).toBe(name);
+      expect(item.hasLanguageAction).toBe(item === QelMenuItem.myAccount);
+    },
+  );
+
+  it('lists every section once, in menu order, with the menu rows first', () => {
+    expect(QelMenuItem.values.map((item) => item.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(QelMenuItem.values.filter((item) => item.isMenuRow).map(String)).toEqual(
+      QelMenuItem.values.slice(0, 7).map(String),
+    );
+    expect(new Set(QelMenuItem.values.map((item) => item.param)).size).toBe(9);
+  });
+
   it('reads as its type and name', () => {
     expect(String(QelMenuItem.interestingArticles)).toBe('QelMenuItem.interestingArticles');
   });

@@ -98,15 +98,9 @@ export const Routes = {
     'request-new-access-data',
   ),
   firstLoginInterests: new Route('/first-login-interests'),
+  /** The home shell; its sections and their paths are the rows of `QelMenuItem`. */
   home: new BaseRoute('/home/:item'),
-  homeStart: new HomeStartRoute('/home/start'),
-  roadsideAssistance: new Route('/home/roadside-assistance'),
-  checklists: new Route('/home/checklists'),
-  interestingArticles: new Route('/home/interesting-articles'),
-  qelAutomagazin: new Route('/home/qel-automagazin'),
-  advantages: new Route('/home/advantages'),
-  myAccount: new Route('/home/my-account'),
-  impressum: new Route('/home/impressum'),
+  homeStart: new HomeStartRoute(QelMenuItem.home.path),
   pushHistory: new Route('/push-history'),
   webView: new WebViewRoute('/webview'),
   pdfReader: new PdfReaderRoute('/pdf-reader'),
@@ -130,26 +124,10 @@ export const signedOutLocations: ReadonlySet<string> = new Set([
   Routes.welcome.path,
 ]);
 
-const menuItemsByParam: Readonly<Record<string, QelMenuItem>> = {
-  start: QelMenuItem.home,
-  'roadside-assistance': QelMenuItem.roadsideAssistance,
-  checklists: QelMenuItem.checklists,
-  'interesting-articles': QelMenuItem.interestingArticles,
-  'qel-automagazin': QelMenuItem.qelAutomagazin,
-  advantages: QelMenuItem.advantages,
-  'my-account': QelMenuItem.myAccount,
-  impressum: QelMenuItem.impressum,
-  'privacy-policy': QelMenuItem.privacyPolicy,
-};
-
 export const RoutesParser = {
   /** The section of a "/home/:item" location; the start section for anything unknown. */
   toMenuItem(item: string | undefined): QelMenuItem {
-    return (
-      (item !== undefined && Object.hasOwn(menuItemsByParam, item)
-        ? menuItemsByParam[item]
-        : undefined) ?? QelMenuItem.home
-    );
+    return QelMenuItem.fromParam(item) ?? QelMenuItem.home;
   },
 };
 

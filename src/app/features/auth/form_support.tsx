@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useIonRouter } from '@ionic/react';
 import isEmail from 'validator/es/lib/isEmail';
 import { Parser } from '@domain/common/parsing/parser';
+import { useMountGuard } from '@app/common/async/mount_guard';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
 import { useExtendedModalBottomSheet } from '@app/common/controls/extended_modal_bottom_sheet';
 import { HomeIndicatorHandle } from '@app/common/controls/home_indicator_handle';
@@ -33,18 +34,6 @@ export const FormChecks = {
   },
 };
 
-/** False once the screen has gone, so late answers change nothing. */
-export function useIsShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}
-
 /**
  * A member-started action with its busy flag: a second press while it runs does nothing, even
  * before the flag has been drawn.
@@ -52,16 +41,16 @@ export function useIsShown(): () => boolean {
 export function useBusyAction(action: () => Promise<void>): [busy: boolean, run: () => void] {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const isShown = useIsShown();
+  const isMounted = useMountGuard();
   const run = useCallback(() => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     void action().finally(() => {
       running.current = false;
-      if (isShown()) setBusy(false);
+      if (isMounted()) setBusy(false);
     });
-  }, [action, isShown]);
+  }, [action, isMounted]);
   return [busy, run];
 }
 
@@ -103,7 +92,7 @@ export const successSheetLeaveDelayMs = 275;
 export function useSuccessSheet(): { show: (message: string) => void; element: ReactNode } {
   const sheet = useExtendedModalBottomSheet();
   const leave = useLeaveForm();
-  const isShown = useIsShown();
+  const isMounted = useMountGuard();
   const { showExtendedModalBottomSheet, element } = sheet;
   const show = useCallback(
     (message: string) => {
@@ -112,11 +101,11 @@ export function useSuccessSheet(): { show: (message: string) => void; element: R
         { heightFactor: 'content' },
       ).then(() =>
         setTimeout(() => {
-          if (isShown()) leave();
+          if (isMounted()) leave();
         }, successSheetLeaveDelayMs),
       );
     },
-    [showExtendedModalBottomSheet, leave, isShown],
+    [showExtendedModalBottomSheet, leave, isMounted],
   );
   return { show, element };
 }

@@ -15,8 +15,9 @@ import { Routes } from '@app/common/resources/routes';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppButtonStyles, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { Assets } from '@app/gen/assets';
+import { useMountGuard } from '@app/common/async/mount_guard';
 import { useL10n } from '@app/l10n/localizations';
-import { EmailField, FormChecks, FormColumn, useBusyAction, useIsShown } from './form_support';
+import { EmailField, FormChecks, FormColumn, useBusyAction } from './form_support';
 import { LanguagePickerSlot } from './language_picker_slot';
 import './auth_screens.css';
 import { QelPage } from '@app/common/resources/screen_entry';
@@ -48,7 +49,7 @@ export function LoginScreen() {
   const authManager = useProvider(authManagerProvider);
   const navigator = useAppNavigator();
   const showErrorSnackBar = useShowErrorSnackBar();
-  const isShown = useIsShown();
+  const isMounted = useMountGuard();
   const analytics = useAnalytics();
 
   const [email, setEmail] = useState('');
@@ -71,13 +72,13 @@ export function LoginScreen() {
     try {
       const member = await authManager.login(new LoginRequestData({ email, password }));
       logUserLanguage(analytics, { user: member });
-      if (!isShown()) return;
+      if (!isMounted()) return;
       if (member.firstLogin) Routes.firstLoginInterests.go(navigator);
       else Routes.homeStart.go(navigator);
     } catch (error) {
-      if (isShown()) showErrorSnackBar(error);
+      if (isMounted()) showErrorSnackBar(error);
     }
-  }, [authManager, analytics, email, password, isShown, navigator, showErrorSnackBar]);
+  }, [authManager, analytics, email, password, isMounted, navigator, showErrorSnackBar]);
   const [busy, runLogin] = useBusyAction(login);
   const onLoginPressed = () => {
     if (busy || !validate()) return;

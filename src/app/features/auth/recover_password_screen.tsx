@@ -14,15 +14,9 @@ import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
 import { Routes } from '@app/common/resources/routes';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { useMountGuard } from '@app/common/async/mount_guard';
 import { useL10n } from '@app/l10n/localizations';
-import {
-  EmailField,
-  FormChecks,
-  FormColumn,
-  useBusyAction,
-  useIsShown,
-  useSuccessSheet,
-} from './form_support';
+import { EmailField, FormChecks, FormColumn, useBusyAction, useSuccessSheet } from './form_support';
 import './auth_screens.css';
 import { QelPage } from '@app/common/resources/screen_entry';
 
@@ -40,7 +34,7 @@ export function RecoverPasswordScreen() {
   const text = useAppTextStyles();
   const authManager = useProvider(authManagerProvider);
   const showErrorSnackBar = useShowErrorSnackBar();
-  const isShown = useIsShown();
+  const isMounted = useMountGuard();
   const successSheet = useSuccessSheet();
   const initialEmail = Routes.recoverPassword.getEmail(useLocation().search) ?? '';
 
@@ -64,11 +58,11 @@ export function RecoverPasswordScreen() {
       await authManager.recoverPassword(
         new RecoverPasswordRequestData({ email, postCode: postCodeOrZero(postCode) }),
       );
-      if (isShown()) successSheet.show(l10n.recoverPasswordSuccess);
+      if (isMounted()) successSheet.show(l10n.recoverPasswordSuccess);
     } catch (error) {
-      if (isShown()) showErrorSnackBar(error);
+      if (isMounted()) showErrorSnackBar(error);
     }
-  }, [authManager, email, postCode, isShown, showErrorSnackBar, successSheet, l10n]);
+  }, [authManager, email, postCode, isMounted, showErrorSnackBar, successSheet, l10n]);
   const [busy, runRecover] = useBusyAction(recover);
   const onRecoverPressed = () => {
     if (busy || !validate()) return;

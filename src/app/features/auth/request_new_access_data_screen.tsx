@@ -14,13 +14,13 @@ import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
 import { Routes } from '@app/common/resources/routes';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppButtonStyles, useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { useMountGuard } from '@app/common/async/mount_guard';
 import { useL10n } from '@app/l10n/localizations';
 import {
   focusNextField,
   FormChecks,
   FormColumn,
   useBusyAction,
-  useIsShown,
   useSuccessSheet,
   useLeaveForm,
 } from './form_support';
@@ -38,7 +38,7 @@ export function RequestNewAccessDataScreen() {
   const buttons = useAppButtonStyles();
   const authManager = useProvider(authManagerProvider);
   const showErrorSnackBar = useShowErrorSnackBar();
-  const isShown = useIsShown();
+  const isMounted = useMountGuard();
   const leave = useLeaveForm();
   const successSheet = useSuccessSheet();
   const initialEmail = Routes.requestNewAccessData.getEmail(useLocation().search) ?? '';
@@ -76,13 +76,13 @@ export function RequestNewAccessDataScreen() {
           postCode: values.userName,
         }),
       );
-      if (!isShown()) return;
+      if (!isMounted()) return;
       setSent(true);
       successSheet.show(l10n.requestAccessDataSuccess);
     } catch (error) {
-      if (isShown()) showErrorSnackBar(error);
+      if (isMounted()) showErrorSnackBar(error);
     }
-  }, [authManager, values, isShown, showErrorSnackBar, successSheet, l10n]);
+  }, [authManager, values, isMounted, showErrorSnackBar, successSheet, l10n]);
   const [busy, runRequest] = useBusyAction(request);
   const onRequestPressed = () => {
     if (busy || sent || !validate()) return;

@@ -16,10 +16,9 @@ import { appLocaleManagerProvider } from '@app/common/l10n/app_locale_manager';
 import { useSetupPushMessaging } from '@app/common/push/push_messaging_setup';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { homeScreenKeyProvider } from '@app/common/resources/qel_router';
-import { Routes, RoutesParser, type AppNavigator } from '@app/common/resources/routes';
+import { Routes, RoutesParser } from '@app/common/resources/routes';
 import { useAppColors } from '@app/common/resources/theme/theme_context';
 import { Assets } from '@app/gen/assets';
-import type { AppLocalizations } from '@app/l10n/app_localizations';
 import { useL10n } from '@app/l10n/localizations';
 import { HomeSection } from './home_sections';
 import { MainMenu } from './main_menu';
@@ -37,33 +36,6 @@ export function HomeRoute() {
       menuItem={RoutesParser.toMenuItem(params.item ?? params['*'])}
     />
   );
-}
-
-const _sectionRoutes: ReadonlyMap<QelMenuItem, { go(navigator: AppNavigator): void }> = new Map<
-  QelMenuItem,
-  { go(navigator: AppNavigator): void }
->([
-  [QelMenuItem.home, Routes.homeStart],
-  [QelMenuItem.roadsideAssistance, Routes.roadsideAssistance],
-  [QelMenuItem.checklists, Routes.checklists],
-  [QelMenuItem.interestingArticles, Routes.interestingArticles],
-  [QelMenuItem.qelAutomagazin, Routes.qelAutomagazin],
-  [QelMenuItem.advantages, Routes.advantages],
-  [QelMenuItem.myAccount, Routes.myAccount],
-  [QelMenuItem.impressum, Routes.impressum],
-]);
-
-function appBarTitle(item: QelMenuItem, l10n: AppLocalizations): string | null {
-  switch (item) {
-    case QelMenuItem.home:
-      return null;
-    case QelMenuItem.impressum:
-      return l10n.homeImpressum;
-    case QelMenuItem.privacyPolicy:
-      return l10n.homePrivacyPolicy;
-    default:
-      return item.title(l10n);
-  }
 }
 
 /** The frame of the signed-in app: app bar with the main menu, background and section. */
@@ -89,14 +61,14 @@ export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
       return;
     }
     if (item === shown) return;
-    _sectionRoutes.get(item)?.go(navigator);
+    item.go(navigator);
   });
 
   const openMainMenu = () => {
     void sheet.showExtendedModalBottomSheet(() => <MainMenu onMenuItemTap={onMenuItemTap} />);
   };
 
-  const title = appBarTitle(menuItem, l10n);
+  const title = menuItem.appBarTitle(l10n);
   return (
     <QelPage className="qel-home-page" data-testid="home-screen" data-menu-item={menuItem.name}>
       <div className="qel-home-layer" style={{ backgroundColor: colors.background.css }} />
@@ -116,7 +88,7 @@ export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
             </button>
           </IonButtons>
           {title !== null && <IonTitle data-testid="home-title">{title}</IonTitle>}
-          {menuItem === QelMenuItem.myAccount && (
+          {menuItem.hasLanguageAction && (
             <IonButtons slot="end">
               <AppBarLanguagePickerAction />
               <span style={{ width: 16 }} />
@@ -134,9 +106,8 @@ export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
 
 function HomeBackground({ item }: { item: QelMenuItem }) {
   const colors = useAppColors();
-  switch (item) {
-    case QelMenuItem.home:
-    case QelMenuItem.impressum:
+  switch (item.background) {
+    case 'yellowPicture':
       return (
         <div className="qel-home-layer" data-testid="home-background-yellow">
           {Assets.images.bgScaffoldYellow.image({
@@ -144,8 +115,7 @@ function HomeBackground({ item }: { item: QelMenuItem }) {
           })}
         </div>
       );
-    case QelMenuItem.roadsideAssistance:
-    case QelMenuItem.myAccount:
+    case 'light':
       return (
         <div
           className="qel-home-layer"
@@ -153,7 +123,7 @@ function HomeBackground({ item }: { item: QelMenuItem }) {
           style={{ backgroundColor: colors.backgroundLight.css }}
         />
       );
-    default:
+    case 'none':
       return null;
   }
 }

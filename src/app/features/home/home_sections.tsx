@@ -1,35 +1,50 @@
-import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
+import type { ComponentType, ReactElement } from 'react';
+import type { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 
-const _analyticsRoutes: Readonly<Record<string, AnalyticsRoute>> = {
-  home: AnalyticsRoute.home,
-  roadsideAssistance: AnalyticsRoute.roadsideAssistance,
-  checklists: AnalyticsRoute.checklists,
-  interestingArticles: AnalyticsRoute.interestingArticles,
-  qelAutomagazin: AnalyticsRoute.qelAutomagazin,
-  advantages: AnalyticsRoute.advantages,
-  myAccount: AnalyticsRoute.myAccount,
-  impressum: AnalyticsRoute.impressum,
-};
-
-/** The reported screen of a section; the privacy-policy section reports nothing. */
-export function sectionAnalyticsRoute(item: QelMenuItem): AnalyticsRoute | null {
-  return _analyticsRoutes[item.name] ?? null;
-}
-
 /**
- * The content of a section. Until a section has its screen it shows an empty body that reports
- * the section's screen view, as the screen will.
+ * The content screen of a section, the one column of the section table that lives with the
+ * screens. `reportsItself`: the screen reports its screen view when it is ready; otherwise the
+ * shell reports the section's screen view for it when it is shown.
  */
-export function HomeSection({ item }: { item: QelMenuItem }) {
-  const route = sectionAnalyticsRoute(item);
-  return route ? <ReportedEmptySection route={route} /> : <EmptySection />;
+export interface HomeSectionScreen {
+  readonly screen: ComponentType | null;
+  readonly reportsItself?: boolean;
 }
 
-function ReportedEmptySection({ route }: { route: AnalyticsRoute }) {
+const _sectionScreens: ReadonlyMap<QelMenuItem, HomeSectionScreen> = new Map<
+  QelMenuItem,
+  HomeSectionScreen
+>([
+  [QelMenuItem.home, { screen: null }],
+  [QelMenuItem.roadsideAssistance, { screen: null }],
+  [QelMenuItem.checklists, { screen: null }],
+  [QelMenuItem.interestingArticles, { screen: null }],
+  [QelMenuItem.qelAutomagazin, { screen: null }],
+  [QelMenuItem.advantages, { screen: null }],
+  [QelMenuItem.myAccount, { screen: null }],
+  [QelMenuItem.impressum, { screen: null }],
+  [QelMenuItem.privacyPolicy, { screen: null }],
+]);
+
+/** The content screen of each section; the privacy-policy section has an empty body. */
+export function sectionScreen(item: QelMenuItem): HomeSectionScreen {
+  return _sectionScreens.get(item) ?? { screen: null };
+}
+
+/** The content of a section; a section without a screen yet shows an empty body. */
+export function HomeSection({ item }: { item: QelMenuItem }) {
+  const { screen: Screen, reportsItself = false } = sectionScreen(item);
+  const content = Screen ? <Screen /> : <EmptySection />;
+  const route = item.analyticsRoute;
+  if (route === null || reportsItself) return content;
+  return <ReportedSection route={route}>{content}</ReportedSection>;
+}
+
+function ReportedSection({ route, children }: { route: AnalyticsRoute; children: ReactElement }) {
   useRouteAwareAnalytics(route);
-  return <EmptySection />;
+  return children;
 }
 
 function EmptySection() {

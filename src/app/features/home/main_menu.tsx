@@ -13,7 +13,7 @@ export type OnMenuItemTap = (item: QelMenuItem) => void;
 
 /** The sections the menu lists; the imprint and the privacy policy sit in its footer. */
 export const mainMenuItems: readonly QelMenuItem[] = QelMenuItem.values.filter(
-  (item) => item !== QelMenuItem.impressum && item !== QelMenuItem.privacyPolicy,
+  (item) => item.isMenuRow,
 );
 
 const black = new Color(0xff000000);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
+import { useMountGuard } from '@app/common/async/mount_guard';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
 import { useInterestsPromptBottomSheet } from './interests_prompt_bottom_sheet';
@@ -9,21 +10,17 @@ import { QelPage } from '@app/common/resources/screen_entry';
 export function FirstLoginInterestsScreen() {
   const navigator = useAppNavigator();
   const { showInterestsPromptBottomSheet, element } = useInterestsPromptBottomSheet();
-  const shown = useRef(true);
+  const isMounted = useMountGuard();
   const opened = useRef(false);
 
   useEffect(() => {
-    shown.current = true;
     if (!opened.current) {
       opened.current = true;
       void showInterestsPromptBottomSheet(true).then(() => {
-        if (shown.current) Routes.homeStart.go(navigator);
+        if (isMounted()) Routes.homeStart.go(navigator);
       });
     }
-    return () => {
-      shown.current = false;
-    };
-  }, [showInterestsPromptBottomSheet, navigator]);
+  }, [showInterestsPromptBottomSheet, navigator, isMounted]);
 
   return (
     <QelPage data-testid="first-login-interests-screen">

@@ -1,8 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { timber } from '@common/utils/timber';
 import { interestsManagerProvider } from '@domain/interests/interests_providers';
 import type { Interest } from '@domain/interests/model/interest';
+import {
+  asyncEntryFamily,
+  useAsyncEntry,
+  useInvalidateAsyncEntry,
+  useReloadAfterFirstFrame,
+} from '@app/common/async/async_entry';
+import { useMountGuard } from '@app/common/async/mount_guard';
 import { useProvider } from '@app/common/di/container_scope';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
 import {
@@ -51,36 +58,23 @@ export function useInterestsPromptBottomSheet(): InterestsPromptBottomSheet {
   return { showInterestsPromptBottomSheet, element: sheet.element };
 }
 
-type Load =
-  { status: 'loading' } | { status: 'error' } | { status: 'data'; interests: readonly Interest[] };
-
-// The sheet's own load: started afresh on each opening, gone with the sheet.
-function useInterestsLoad(isFirstLogin: boolean): [Load, () => void] {
-  const manager = useProvider(interestsManagerProvider);
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let current = true;
-    const request = isFirstLogin ? manager.getAllInterests() : manager.getCurrentUserInterests();
-    request.then(
-      (response) => {
-        if (current) setLoad({ status: 'data', interests: response.interests });
-      },
-      (error: unknown) => {
-        log.error('loading the interests failed', error);
-        if (current) setLoad({ status: 'error' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [manager, isFirstLogin, attempt]);
-  const reload = useCallback(() => {
-    setLoad({ status: 'loading' });
-    setAttempt((n) => n + 1);
-  }, []);
-  return [load, reload];
-}
+// The sheet's own load, gone with the sheet: every opening loads afresh.
+const _interestsProvider = asyncEntryFamily(
+  '_interestsProvider',
+  async (ref, isFirstLogin: boolean): Promise<readonly Interest[]> => {
+    const manager = ref.read(interestsManagerProvider);
+    try {
+      const response = await (isFirstLogin
+        ? manager.getAllInterests()
+        : manager.getCurrentUserInterests());
+      return response.interests;
+    } catch (error) {
+      log.error('loading the interests failed', error);
+      throw error;
+    }
+  },
+  { lifetime: 'screen' },
+);
 
 interface InterestsPromptContentProps {
   isFirstLogin: boolean;
@@ -94,28 +88,26 @@ export function InterestsPromptContent({ isFirstLogin, sheet }: InterestsPromptC
   const buttons = useAppButtonStyles();
   const manager = useProvider(interestsManagerProvider);
   const showErrorSnackBar = useShowErrorSnackBar();
-  const [load, reload] = useInterestsLoad(isFirstLogin);
+  const entry = _interestsProvider(isFirstLogin);
+  useReloadAfterFirstFrame(entry);
+  const load = useAsyncEntry(entry);
+  const invalidate = useInvalidateAsyncEntry();
   const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
   const [submitting, setSubmitting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useMountGuard();
 
-  // The selection is taken from each newly loaded list once, and cleared while loading.
-  const [selectionSource, setSelectionSource] = useState<Load | null>(null);
-  if (selectionSource !== load) {
-    setSelectionSource(load);
-    setSelection(
-      load.status === 'data'
-        ? new Set(load.interests.filter((i) => i.selected).map((i) => i.attributeTitle))
-        : new Set(),
-    );
+  // A retry shows the spinner, not the failure it retries.
+  const loading = load.status === 'loading' || (load.status === 'error' && load.isReloading);
+  const interests = load.status === 'value' ? load.value : [];
+  // The selection is taken from the first list loaded after a wait, and cleared while waiting.
+  const [takeSelection, setTakeSelection] = useState(true);
+  if (load.status !== 'value' && (!takeSelection || selection.size > 0)) {
+    setTakeSelection(true);
+    setSelection(new Set());
+  } else if (load.status === 'value' && takeSelection) {
+    setTakeSelection(false);
+    setSelection(new Set(interests.filter((i) => i.selected).map((i) => i.attributeTitle)));
   }
-  const interests = load.status === 'data' ? load.interests : [];
 
   const toggle = (key: string) =>
     setSelection((current) => {
@@ -129,10 +121,10 @@ export function InterestsPromptContent({ isFirstLogin, sheet }: InterestsPromptC
     setSubmitting(true);
     try {
       await send();
-      if (shown.current) sheet.close();
+      if (isMounted()) sheet.close();
     } catch (error) {
       log.error('sending the interests failed', error);
-      if (shown.current) {
+      if (isMounted()) {
         showErrorSnackBar(error);
         setSubmitting(false);
       }
@@ -167,23 +159,23 @@ export function InterestsPromptContent({ isFirstLogin, sheet }: InterestsPromptC
         {l10n.interestsHint}
       </p>
       <div className="qel-interests-list-area">
-        {load.status === 'loading' && (
+        {loading && (
           <div className="qel-interests-centre">
             <span className="qel-interests-spinner" role="progressbar" />
           </div>
         )}
-        {load.status === 'error' && (
+        {load.status === 'error' && !loading && (
           <div className="qel-interests-centre">
             <StyledButton
               data-testid="interests-retry"
               buttonStyle={buttons.primaryTextButtonSmall}
-              onPressed={reload}
+              onPressed={() => invalidate(entry)}
             >
               {l10n.interestsRetry.toLocaleUpperCase()}
             </StyledButton>
           </div>
         )}
-        {load.status === 'data' && (
+        {load.status === 'value' && (
           <ul className="qel-interests-list qel-sheet-scroll" data-testid="interests-list">
             {interests.map((interest) => (
               <InterestListItem

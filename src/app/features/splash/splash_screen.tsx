@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { Assets } from '@app/gen/assets';
+import { useMountGuard } from '@app/common/async/mount_guard';
 import { useProvider } from '@app/common/di/container_scope';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
@@ -16,12 +17,11 @@ export function SplashScreen() {
   useRouteAwareAnalytics(AnalyticsRoute.splash);
   const authManager = useProvider(authManagerProvider);
   const navigator = useAppNavigator();
-  const shown = useRef(true);
+  const isMounted = useMountGuard();
   const started = useRef(false);
 
   // Where a fresh start leads: after the sign-in check and at least one second.
   useEffect(() => {
-    shown.current = true;
     if (!started.current) {
       started.current = true;
       void (async () => {
@@ -30,16 +30,13 @@ export function SplashScreen() {
           new Promise((resolve) => setTimeout(resolve, splashMinimumMs)),
         ]);
         const member = await authManager.getLoggedInUserOrNull(false);
-        if (!shown.current) return;
+        if (!isMounted()) return;
         if (!member) Routes.welcome.go(navigator);
         else if (member.firstLogin) Routes.firstLoginInterests.go(navigator);
         else Routes.homeStart.go(navigator);
       })();
     }
-    return () => {
-      shown.current = false;
-    };
-  }, [authManager, navigator]);
+  }, [authManager, navigator, isMounted]);
 
   return (
     <QelPage data-testid="splash-screen">

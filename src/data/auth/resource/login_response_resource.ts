@@ -1,16 +1,10 @@
-import { record } from '@common/records/record';
 import { LoginResponseData } from '@domain/auth/model/auth_request_data';
-import { JsonReader, type JsonObject } from '../../common/json/json_reader';
+import { Json, wireRecord } from '../../common/json/wire_record';
 
-export class LoginResponseResource extends record<{ refresh: string; access: string }>(
-  'LoginResponseResource',
-  ['refresh', 'access'],
-) {
-  static fromJson(json: JsonObject): LoginResponseResource {
-    const r = new JsonReader('LoginResponseResource', json);
-    return new LoginResponseResource({ refresh: r.string('refresh'), access: r.string('access') });
-  }
-
+export class LoginResponseResource extends wireRecord('LoginResponseResource', {
+  refresh: Json.string('refresh'),
+  access: Json.string('access'),
+}) {
   toLoginResponseData(): LoginResponseData {
     return new LoginResponseData({ refresh: this.refresh, access: this.access });
   }

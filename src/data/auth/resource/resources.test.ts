@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Gender } from '@domain/auth/model/gender';
 import { Language } from '@domain/auth/model/language';
-import { JsonFormatError } from '../../common/json/json_reader';
+import { JsonFormatError } from '../../common/json/json_format_error';
 import { LoginResponseResource } from './login_response_resource';
 import { UpdatedUserDataResource } from './updated_user_data_resource';
 import { UserDataResource } from './user_data_resource';

@@ -1,66 +1,25 @@
-import { record } from '@common/records/record';
 import { Gender } from '@domain/auth/model/gender';
 import { Language } from '@domain/auth/model/language';
 import type { UserData } from '@domain/auth/model/user_data';
-import { JsonReader, type JsonObject } from '../../common/json/json_reader';
-
-export interface UpdatedUserDataResourceFields {
-  memberNr: number;
-  pronoun: string;
-  gender: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  address: string;
-  addressNumber: string;
-  postCode: string;
-  city: string;
-  country: string;
-  language: string;
-  phone: string;
-  mobile: string;
-}
+import { Json, wireRecord } from '../../common/json/wire_record';
 
 /** The member API's answer to a save. */
-export class UpdatedUserDataResource extends record<UpdatedUserDataResourceFields>(
-  'UpdatedUserDataResource',
-  [
-    'memberNr',
-    'pronoun',
-    'gender',
-    'firstName',
-    'lastName',
-    'email',
-    'address',
-    'addressNumber',
-    'postCode',
-    'city',
-    'country',
-    'language',
-    'phone',
-    'mobile',
-  ],
-) {
-  static fromJson(json: JsonObject): UpdatedUserDataResource {
-    const r = new JsonReader('UpdatedUserDataResource', json);
-    return new UpdatedUserDataResource({
-      memberNr: r.integer('member_nr'),
-      pronoun: r.string('pronoun'),
-      gender: r.string('gender'),
-      firstName: r.string('first_name'),
-      lastName: r.string('last_name'),
-      email: r.string('email'),
-      address: r.string('address'),
-      addressNumber: r.string('address_number'),
-      postCode: r.string('post_code'),
-      city: r.string('city'),
-      country: r.string('country'),
-      language: r.string('language'),
-      phone: r.optionalString('phone', ''),
-      mobile: r.optionalString('mobile', ''),
-    });
-  }
-
+export class UpdatedUserDataResource extends wireRecord('UpdatedUserDataResource', {
+  memberNr: Json.integer('member_nr'),
+  pronoun: Json.string('pronoun'),
+  gender: Json.string('gender'),
+  firstName: Json.string('first_name'),
+  lastName: Json.string('last_name'),
+  email: Json.string('email'),
+  address: Json.string('address'),
+  addressNumber: Json.string('address_number'),
+  postCode: Json.string('post_code'),
+  city: Json.string('city'),
+  country: Json.string('country'),
+  language: Json.string('language'),
+  phone: Json.string('phone').orElse(''),
+  mobile: Json.string('mobile').orElse(''),
+}) {
   /** `user` with the saved fields taken from this answer; the rest stays as it was. */
   applyTo(user: UserData): UserData {
     return user.copyWith({

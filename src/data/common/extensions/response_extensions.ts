@@ -3,7 +3,7 @@ import { timber } from '@common/utils/timber';
 import { InvalidStatusCodeException } from '../http/invalid_status_code_exception';
 import { computeJsonParse } from '../http/json_parse';
 import { QelApiError } from '../http/qel_api_error';
-import { isJsonObject } from '../json/json_reader';
+import { isJsonObject } from '../json/json_format_error';
 
 async function readQelApiError(body: unknown): Promise<QelApiError | null> {
   const text = body === undefined || body === null ? null : String(body);

@@ -21,6 +21,8 @@ export interface Settings {
   seedPassword: string;
   /** Sign-ins, and password resets, per e-mail address and minute. */
   authRateLimit: number;
+  /** Items per page of the member API's paged listings. */
+  pageSize: number;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
   testMode: boolean;
@@ -85,6 +87,7 @@ export function readSettings(env: Env = process.env): Settings {
     seedPassword: env.QEL_SEED_PASSWORD || 'Demo-Passwort-1',
     // The browser tests sign the seeded members in many times a minute, in parallel.
     authRateLimit: count(env, 'QEL_AUTH_RATE_LIMIT', testMode ? 1000 : 10),
+    pageSize: count(env, 'QEL_PAGE_SIZE', 10),
     accessTokenTtlSeconds: seconds(env, 'ACCESS_TOKEN_TTL_SECONDS', 15 * 60),
     refreshTokenTtlSeconds: seconds(env, 'REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 60 * 60),
     testMode,

@@ -8,6 +8,8 @@ export interface FaultSpec {
   method?: string;
   /** The path without query, e.g. "/api-v1/auth/refresh/"; a trailing "*" matches by prefix. */
   path: string;
+  /** Query parameters the request must carry with these values, e.g. {page: '3'}. */
+  query?: Record<string, string>;
   latencyMs?: number;
   status?: number;
   body?: 'malformed' | 'html';
@@ -16,6 +18,21 @@ export interface FaultSpec {
   drop?: boolean;
   /** Apply to this many requests, then stop. */
   times?: number;
+}
+
+/** One request as a backend listener received it (credentials as "Bearer sha256:<16 hex>"). */
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  listener: Listener;
+  scope: string | null;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON (also of a GET), else the text; null without a body. */
+  body: unknown;
+  status: number | null;
 }
 
 export interface StoredReport {
@@ -68,6 +85,31 @@ export class TestControl {
 
   async clearCounters(): Promise<void> {
     await call('DELETE', `/__test/counters${this.query()}`);
+  }
+
+  /** Requests of this scope (all for the unscoped control), oldest first. */
+  async requests(
+    filter: { listener?: Listener; method?: string; path?: string } = {},
+  ): Promise<LoggedRequest[]> {
+    const params = new URLSearchParams(this.scope === null ? {} : { scope: this.scope });
+    for (const [key, value] of Object.entries(filter)) if (value) params.set(key, value);
+    return (await call('GET', `/__test/requests?${params}`)).json();
+  }
+
+  async clearRequests(): Promise<void> {
+    await call('DELETE', `/__test/requests${this.query()}`);
+  }
+
+  /** Makes a feed's listing this long (items past the seed are made up) or paged this way. */
+  async setListing(
+    feed: 'benefits' | 'magazines',
+    setting: { count?: number; pageSize?: number },
+  ): Promise<void> {
+    await call('PUT', `/__test/listings/${feed}`, { ...setting, scope: this.scope });
+  }
+
+  async clearListings(): Promise<void> {
+    await call('DELETE', `/__test/listings${this.query()}`);
   }
 
   /** Headers that put a request made from Node into this scope. */

@@ -30,6 +30,8 @@ export const test = base.extend<Fixtures>({
     const control = new TestControl(scope);
     await use(control);
     await control.clearFaults();
+    await control.clearListings();
+    await control.clearRequests();
   },
   consoleMessages: async ({ page }, use) => {
     const messages: LoggedMessage[] = [];

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { escapeHtml } from '../dev/html.ts';
 
-interface SitePage {
+export interface SitePage {
   lang: 'de' | 'fr' | 'it';
   title: string;
   paragraphs: string[];
@@ -92,7 +92,7 @@ export const sitePages: Record<string, SitePage> = {
 const announce =
   "if (window.parent !== window) window.parent.postMessage({ type: 'qel-web-view-page', url: location.href }, '*');";
 
-function render(page: SitePage): string {
+export function renderSitePage(page: SitePage): string {
   return `<!doctype html>
 <html lang="${page.lang}">
 <head>
@@ -172,7 +172,7 @@ export function registerSitePages(app: FastifyInstance) {
     const testPage = testPages[urlPath];
     if (testPage) return reply.type('text/html; charset=utf-8').send(testPage);
     const page = sitePages[urlPath];
-    if (page) return reply.type('text/html; charset=utf-8').send(render(page));
+    if (page) return reply.type('text/html; charset=utf-8').send(renderSitePage(page));
     if (sitePages[`${urlPath}/`]) return reply.redirect(`${urlPath}/`, 301);
     return reply
       .code(404)

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ListenerName } from '../http/listener.ts';
 import { errorBody } from '../http/errors.ts';
+import { RequestLog } from './request_log.ts';
 
 /**
  * A fault for matching requests. A test scopes faults and counters to its own browser context by
@@ -12,6 +13,8 @@ export interface Fault {
   method?: string;
   /** The request path without query; a trailing "*" matches by prefix. */
   path: string;
+  /** Query parameters the request must carry with exactly these values, e.g. {"page": "3"}. */
+  query?: Record<string, string> | null;
   scope?: string | null;
   latencyMs?: number;
   status?: number;
@@ -35,6 +38,16 @@ export function parseFault(input: unknown): Fault {
     throw new Error('path must begin with /');
   if (f.method !== undefined && typeof f.method !== 'string')
     throw new Error('method must be text');
+  const query = f.query;
+  if (
+    query !== undefined &&
+    query !== null &&
+    (typeof query !== 'object' ||
+      Array.isArray(query) ||
+      Object.values(query).some((v) => typeof v !== 'string'))
+  ) {
+    throw new Error('query must be an object of texts');
+  }
   const isCount = (v: unknown) => v === undefined || (Number.isInteger(v) && (v as number) >= 0);
   if (!isCount(f.latencyMs) || !isCount(f.times)) throw new Error('latencyMs and times are counts');
   const status = f.status;
@@ -51,6 +64,7 @@ export function parseFault(input: unknown): Fault {
     listener: f.listener as ListenerName,
     method: typeof f.method === 'string' ? f.method.toUpperCase() : '*',
     path: f.path,
+    query: (query as Record<string, string> | undefined) ?? null,
     scope: typeof f.scope === 'string' && f.scope ? f.scope : null,
     latencyMs: f.latencyMs as number | undefined,
     status: f.status as number | undefined,
@@ -75,11 +89,70 @@ function pathOf(request: FastifyRequest): string {
   return q < 0 ? url : url.slice(0, q);
 }
 
+/** A feed's listing as a test wants it: how many items, and how many per page. */
+export interface ListingSetting {
+  count?: number;
+  pageSize?: number;
+}
+
+export const listingFeeds = ['benefits', 'magazines'] as const;
+export type ListingFeed = (typeof listingFeeds)[number];
+export const maxListingCount = 100_000;
+
+export function parseListing(input: unknown): ListingSetting & { scope: string | null } {
+  if (typeof input !== 'object' || input === null) throw new Error('a listing is a JSON object');
+  const { count, pageSize, scope } = input as Record<string, unknown>;
+  if (
+    count !== undefined &&
+    !(Number.isInteger(count) && (count as number) >= 0 && (count as number) <= maxListingCount)
+  ) {
+    throw new Error(`count must be a whole number from 0 to ${maxListingCount}`);
+  }
+  if (
+    pageSize !== undefined &&
+    !(Number.isInteger(pageSize) && (pageSize as number) >= 1 && (pageSize as number) <= 1000)
+  ) {
+    throw new Error('pageSize must be a whole number from 1 to 1000');
+  }
+  return {
+    count: count as number | undefined,
+    pageSize: pageSize as number | undefined,
+    scope: typeof scope === 'string' && scope ? scope : null,
+  };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class TestControls {
   private faults: Fault[] = [];
   private counts = new Map<string, number>();
+  private listings = new Map<string, ListingSetting>();
+  readonly requests = new RequestLog();
+
+  /** The listing a test asked for, for this request's scope (else the unscoped one), or null. */
+  listingFor(feed: ListingFeed, request: FastifyRequest): ListingSetting | null {
+    const scope = scopeOf(request);
+    return (
+      (scope ? this.listings.get(`${scope}\u0000${feed}`) : undefined) ??
+      this.listings.get(feed) ??
+      null
+    );
+  }
+
+  setListing(feed: ListingFeed, setting: ListingSetting, scope: string | null = null) {
+    this.listings.set(scope ? `${scope}\u0000${feed}` : feed, setting);
+  }
+
+  clearListings(scope?: string | null) {
+    if (scope === undefined) {
+      this.listings.clear();
+      return;
+    }
+    for (const key of [...this.listings.keys()]) {
+      const sep = key.indexOf('\u0000');
+      if (scope === null ? sep < 0 : key.slice(0, sep) === scope) this.listings.delete(key);
+    }
+  }
 
   setFault(fault: Fault) {
     this.faults = this.faults.filter((f) => !sameTarget(f, fault));
@@ -139,18 +212,19 @@ export class TestControls {
       const hit = fault.path.endsWith('*')
         ? path.startsWith(fault.path.slice(0, -1))
         : path === fault.path;
-      if (hit) return fault;
+      if (hit && queryMatches(fault.query, request.query)) return fault;
     }
     return null;
   }
 
-  /** Request counting comes first, before CORS. */
+  /** Request counting and the request log come first, before CORS. */
   registerCounting(app: FastifyInstance) {
     const listener = app.listenerName;
     app.addHook('onRequest', async (request) => {
       if (pathOf(request).startsWith('/__test/')) return;
       this.count(`${listener} ${request.method} ${pathOf(request)}`, scopeOf(request));
     });
+    this.requests.register(app, scopeOf);
   }
 
   /** Faults come after CORS, so a faulty answer still reaches the page's script. */
@@ -221,6 +295,35 @@ export class TestControls {
       this.clearCounts(scopeQuery(request.query));
       return reply.code(204).send();
     });
+    app.get('/__test/requests', async (request, reply) => {
+      const { listener, method, path } = request.query as Record<string, string | undefined>;
+      const scope = scopeQuery(request.query);
+      return reply
+        .header('cache-control', 'no-store')
+        .send(this.requests.read({ scope, listener, method, path }));
+    });
+    app.delete('/__test/requests', async (request, reply) => {
+      this.requests.clear(scopeQuery(request.query));
+      return reply.code(204).send();
+    });
+    app.get('/__test/listings', async () => Object.fromEntries(this.listings));
+    app.put<{ Params: { feed: string } }>('/__test/listings/:feed', async (request, reply) => {
+      const feed = request.params.feed as ListingFeed;
+      if (!listingFeeds.includes(feed)) {
+        return reply.code(404).send({ error: `feeds: ${listingFeeds.join(', ')}` });
+      }
+      try {
+        const { scope, ...setting } = parseListing(request.body);
+        this.setListing(feed, setting, scope);
+        return reply.code(204).send();
+      } catch (error) {
+        return reply.code(400).send({ error: (error as Error).message });
+      }
+    });
+    app.delete('/__test/listings', async (request, reply) => {
+      this.clearListings(scopeQuery(request.query));
+      return reply.code(204).send();
+    });
     app.post('/__test/reseed', async (_request, reply) => {
       reseed();
       return reply.code(204).send();
@@ -228,8 +331,18 @@ export class TestControls {
   }
 }
 
+function queryMatches(wanted: Fault['query'], given: unknown): boolean {
+  if (!wanted) return true;
+  const query = (given ?? {}) as Record<string, unknown>;
+  return Object.entries(wanted).every(([key, value]) => query[key] === value);
+}
+
 function sameTarget(a: Fault, b: Fault) {
   return (
-    a.listener === b.listener && a.method === b.method && a.path === b.path && a.scope === b.scope
+    a.listener === b.listener &&
+    a.method === b.method &&
+    a.path === b.path &&
+    a.scope === b.scope &&
+    JSON.stringify(a.query ?? null) === JSON.stringify(b.query ?? null)
   );
 }

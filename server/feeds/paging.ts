@@ -1,0 +1,93 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../area.ts';
+import { sendError } from '../http/errors.ts';
+import { authorizedMember } from '../members/member_records.ts';
+import type { ListingFeed } from '../test_mode/test_controls.ts';
+
+export type Lang = 'de' | 'fr' | 'it';
+export const languages: readonly Lang[] = ['de', 'fr', 'it'];
+
+/** The language a query names under `key`; anything else reads as German. */
+export function languageOf(request: FastifyRequest, key = 'language'): Lang {
+  const value = (request.query as Record<string, unknown>)[key];
+  return languages.includes(value as Lang) ? (value as Lang) : 'de';
+}
+
+export const maxPageSize = 100;
+
+export interface PageBody<T> {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: T[];
+}
+
+const wholeNumber = /^[1-9][0-9]{0,8}$/;
+
+export interface PagedFeed<T> {
+  feed: ListingFeed;
+  /** Path of the first page, e.g. "/api-v1/member-advantages/". */
+  path: string;
+  /** The seeded items, in display order. */
+  items(lang: Lang): T[];
+  /** Item `index` of a listing longer than the seed (test mode only). */
+  extra(index: number, lang: Lang): T;
+}
+
+/**
+ * A paged listing of the member API: "count", "results" and absolute "next"/"previous" addresses
+ * that carry the language (and a page size the client chose), so that a client can follow them
+ * verbatim. Pages are numbered from 1 in the "page" parameter; the first page's address has none.
+ */
+export function registerPagedFeed<T>(app: FastifyInstance, ctx: ServerContext, feed: PagedFeed<T>) {
+  app.get(feed.path, async (request, reply) => {
+    if (!(await authorizedMember(ctx, request))) {
+      return sendError(reply, 401, 'USER_AUTHENTICATION-002');
+    }
+    const query = request.query as Record<string, unknown>;
+    const lang = languageOf(request);
+    const page =
+      query.page === undefined
+        ? 1
+        : wholeNumber.test(String(query.page))
+          ? Number(query.page)
+          : NaN;
+    const askedSize =
+      query.page_size === undefined
+        ? null
+        : wholeNumber.test(String(query.page_size))
+          ? Number(query.page_size)
+          : NaN;
+    if (Number.isNaN(page) || Number.isNaN(askedSize) || (askedSize ?? 1) > maxPageSize) {
+      return sendError(reply, 400, 'BAD_REQUEST');
+    }
+
+    const listing = ctx.test?.listingFor(feed.feed, request) ?? null;
+    const pageSize = listing?.pageSize ?? askedSize ?? ctx.settings.pageSize;
+    const seeded = feed.items(lang);
+    const count = listing?.count ?? seeded.length;
+    const lastPage = Math.max(1, Math.ceil(count / pageSize));
+    if (page > lastPage) return sendError(reply, 404, 'NOT_FOUND');
+
+    const start = (page - 1) * pageSize;
+    const end = Math.min(count, start + pageSize);
+    const results: T[] = [];
+    for (let i = start; i < end; i++)
+      results.push(i < seeded.length ? seeded[i]! : feed.extra(i, lang));
+
+    const address = (target: number) => {
+      const url = new URL(feed.path.slice(1), ctx.urls.memberApi);
+      url.searchParams.set('language', lang);
+      if (askedSize !== null) url.searchParams.set('page_size', String(askedSize));
+      if (target > 1) url.searchParams.set('page', String(target));
+      return url.toString();
+    };
+    const body: PageBody<T> = {
+      count,
+      next: page < lastPage ? address(page + 1) : null,
+      previous: page > 1 ? address(page - 1) : null,
+      results,
+    };
+    return body;
+  });
+}

@@ -25,6 +25,7 @@ const devScreens: ReadonlyArray<[path: string, screen: ComponentType]> =
         ['/dev/bench', lazy(() => import('@app/features/dev/dev_bench_screen'))],
         ['/dev/push', lazy(() => import('@app/features/dev/dev_push_screen'))],
         ['/dev/web-view', lazy(() => import('@app/features/dev/dev_web_view_screen'))],
+        ['/dev/paging', lazy(() => import('@app/features/dev/dev_paging_screen'))],
       ];
 
 function devRoutes(): ReactElement[] {

@@ -6,6 +6,7 @@ import { homeTexts, type HomeTexts } from './texts/home_texts';
 import { interestsTexts, type InterestsTexts } from './texts/interests_texts';
 import { localeTexts, type LocaleTexts } from './texts/locale_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
+import { pagingTexts, type PagingTexts } from './texts/paging_texts';
 import { webViewTexts, type WebViewTexts } from './texts/web_view_texts';
 import { welcomeTexts, type WelcomeTexts } from './texts/welcome_texts';
 
@@ -18,7 +19,8 @@ type Parts = CommonTexts &
   MemberTexts &
   HomeTexts &
   WebViewTexts &
-  InterestsTexts;
+  InterestsTexts &
+  PagingTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -29,6 +31,7 @@ const parts = [
   homeTexts,
   webViewTexts,
   interestsTexts,
+  pagingTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

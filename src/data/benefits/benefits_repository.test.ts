@@ -2,7 +2,6 @@ import type { AxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Container } from '@common/dependency_injection/container';
 import { LoginRequestData } from '@domain/auth/model/auth_request_data';
-import { benefitsManagerProvider } from '@domain/benefits/benefits_providers';
 import type { BenefitsPage } from '@domain/benefits/model/benefit';
 import { authRepositoryProvider } from '../auth/auth_providers';
 import { apiClientProvider, localStorageProvider } from '../common/di/providers';
@@ -104,10 +103,9 @@ describe('getBenefits', () => {
   it('follows each "next" address verbatim, with no query of its own, to the last page', async () => {
     await storage.setLocaleLanguageCode('it');
     await clearLog();
-    const manager = container.read(benefitsManagerProvider);
-    const pages: BenefitsPage[] = [await manager.getBenefits(null)];
+    const pages: BenefitsPage[] = [await repository.getBenefits(null)];
     while (pages.at(-1)!.nextPageKey !== null) {
-      pages.push(await manager.getBenefits(pages.at(-1)!.nextPageKey));
+      pages.push(await repository.getBenefits(pages.at(-1)!.nextPageKey));
     }
 
     expect(pages.map((p) => p.benefits.length)).toEqual([10, 10, 6]);

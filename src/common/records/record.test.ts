@@ -26,16 +26,6 @@ describe('record', () => {
     expect(p(1).equals({ ...p(1) })).toBe(false);
   });
 
-  it('compares, hashes and writes points in time by their instant', () => {
-    class Stamp extends record<{ at: Date }>('Stamp', ['at']) {}
-    const a = new Stamp({ at: new Date('2025-06-01T08:00:00Z') });
-    const b = new Stamp({ at: new Date('2025-06-01T10:00:00+02:00') });
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(new Stamp({ at: new Date('2025-06-01T08:00:01Z') }))).toBe(false);
-    expect(String(a)).toBe('Stamp(at: 2025-06-01T08:00:00.000Z)');
-  });
-
   it('has the text form Name(field: value, …)', () => {
     expect(String(p(1, ['a', 'b']))).toBe(
       'Point(x: 1, label: p, tags: [a, b], colour: Colour.red)',

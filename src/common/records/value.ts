@@ -20,8 +20,6 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
   }
-  // Points in time are equal when they name the same instant.
-  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   if (a instanceof Uint8Array && b instanceof Uint8Array) {
     return a.length === b.length && a.every((byte, i) => byte === b[i]);
   }
@@ -45,7 +43,6 @@ export function valueHash(value: unknown): number {
   if (isValueObject(value)) return value.hashCode();
   if (Array.isArray(value)) return combineHashes(value.map(valueHash));
   if (value instanceof Uint8Array) return combineHashes(value);
-  if (value instanceof Date) return hashString(String(value.getTime()));
   if (typeof value === 'string') return hashString(value);
   if (typeof value === 'number')
     return Number.isInteger(value) ? value | 0 : hashString(String(value));
@@ -58,7 +55,5 @@ export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (value instanceof Uint8Array) return `Uint8Array(${value.length})`;
-  if (value instanceof Date)
-    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   return String(value);
 }

@@ -5,7 +5,7 @@ import { LoginRequestData } from '@domain/auth/model/auth_request_data';
 import type { BenefitsPage } from '@domain/benefits/model/benefit';
 import { authRepositoryProvider } from '../auth/auth_providers';
 import { apiClientProvider, localStorageProvider } from '../common/di/providers';
-import { DateFormatException } from '../common/json/iso_date_time';
+import { InvalidFormatException } from '@domain/common/parsing/parser';
 import { JsonFormatError } from '../common/json/json_format_error';
 import type { LocalStorage } from '../common/storage/local_storage';
 import { nodeLocalBackends } from '../../test_support/node_backends';
@@ -89,10 +89,11 @@ describe('getBenefits', () => {
     expect(first!.link).toBe(`${backends.server.urls.content}site/fr/vorteile/vorteil-01/`);
     expect(first!.teaserImageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
     // The seed writes its dates with Z, with an offset, with a fraction, and without a zone.
-    expect(first!.publishDate.toISOString()).toBe('2025-06-01T08:00:00.000Z');
-    expect(page.benefits[1]!.publishDate.toISOString()).toBe('2025-05-27T07:30:00.000Z');
-    expect(third!.publishDate.toISOString()).toBe('2025-05-22T07:15:00.250Z');
-    expect(fourth!.publishDate.getTime()).toBe(new Date(2025, 4, 17, 10, 0, 0).getTime());
+    expect(String(first!.publishDate)).toBe('2025-06-01 08:00:00.000Z');
+    expect(String(page.benefits[1]!.publishDate)).toBe('2025-05-27 07:30:00.000Z');
+    expect(String(third!.publishDate)).toBe('2025-05-22 07:15:00.250Z');
+    expect(fourth!.publishDate.isUtc).toBe(false);
+    expect(fourth!.publishDate.toDate().getTime()).toBe(new Date(2025, 4, 17, 10).getTime());
     // Absent picture and link read as empty texts.
     const byId = new Map(page.benefits.map((b) => [b.id, b]));
     expect(byId.get('vorteil-07')!.teaserImageUrl).toBe('');
@@ -169,7 +170,7 @@ describe('getBenefits', () => {
     [
       'a publication date that is not ISO 8601',
       { ...good, weblication_published: '01.06.2025' },
-      DateFormatException,
+      InvalidFormatException,
     ],
     ['"teaser_image" as a number', { ...good, teaser_image: 7 }, JsonFormatError],
   ])('fails the whole page for %s', async (_, bad, error) => {

@@ -1,5 +1,5 @@
 import { Benefit, BenefitsPage } from '@domain/benefits/model/benefit';
-import { parseIsoDateTime } from '../../common/json/iso_date_time';
+import { parseIso8601DateTime } from '@domain/common/parsing/date_time_parser';
 import { Json, wireRecord } from '../../common/json/wire_record';
 
 /** One benefit of the benefits listing. */
@@ -19,7 +19,7 @@ export class BenefitResource extends wireRecord('BenefitResource', {
       description: this.description,
       teaserImageUrl: this.teaserImage,
       link: this.link,
-      publishDate: parseIsoDateTime(this.weblicationPublished),
+      publishDate: parseIso8601DateTime(this.weblicationPublished),
     });
   }
 }

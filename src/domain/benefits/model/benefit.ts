@@ -1,3 +1,4 @@
+import type { DateTime } from '@common/records/date_time';
 import { record } from '@common/records/record';
 
 /** A partner's offer for club members. */
@@ -7,7 +8,7 @@ export class Benefit extends record<{
   description: string;
   teaserImageUrl: string;
   link: string;
-  publishDate: Date;
+  publishDate: DateTime;
 }>('Benefit', ['id', 'title', 'description', 'teaserImageUrl', 'link', 'publishDate']) {}
 
 /** One page of the benefits listing; `nextPageKey` is the server's address of the next page. */

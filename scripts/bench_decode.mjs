@@ -1,16 +1,8 @@
 // `npm run bench:decode`: JSON decoding (main thread vs. worker) and response cache timings,
 // measured in headless Chromium on a minified staging build. Prints figures, asserts nothing.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import {
-  ensureDependencies,
-  findChromium,
-  repoRoot,
-  stagingBuildEnv,
-  viteBin,
-} from './dev_env.mjs';
+import { benchWorkspace } from './bench_support.mjs';
+import { ensureDependencies, findChromium } from './dev_env.mjs';
 
 ensureDependencies();
 
@@ -20,90 +12,12 @@ if (!executablePath) {
   process.exit(1);
 }
 
-// Builds must not pick up VITE_* values from the calling shell.
-const cleanEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')),
-);
-
-const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-bench-'));
-const appDir = path.join(tmp, 'app');
-let server = null;
+let workspace = null;
 let browser = null;
-
-function startServer() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: repoRoot,
-    env: {
-      ...cleanEnv,
-      PORT: '0',
-      MEMBER_API_PORT: '0',
-      CONTENT_PORT: '0',
-      QEL_APP_DIR: appDir,
-      QEL_DATA_DIR: path.join(tmp, 'data'),
-      QEL_STOP_ON_STDIN_END: '1',
-    },
-    stdio: ['pipe', 'pipe', 'pipe'],
-  });
-  server = child;
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(
-      () => reject(new Error(`The local backends did not start in time:\n${output}`)),
-      30_000,
-    );
-    const onExit = (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The local backends exited (${code}) while starting:\n${output}`));
-    };
-    child.on('exit', onExit);
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.stdout.on('data', function onData(chunk) {
-      output += chunk;
-      if (!/^content backend: /m.test(output)) return;
-      clearTimeout(timer);
-      child.stdout.off('data', onData);
-      child.off('exit', onExit);
-      // Keep reading, so a chatty server never blocks on a full pipe.
-      child.stdout.resume();
-      child.stderr.resume();
-      const addresses = new Map();
-      for (const match of output.matchAll(/^([a-zA-Z ]+): (http:\/\/\S+)$/gm)) {
-        addresses.set(match[1], match[2]);
-      }
-      resolve(addresses);
-    });
-  });
-}
-
-function build(env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [viteBin, 'build', '--mode', 'staging', '--logLevel', 'warn'],
-      { cwd: repoRoot, env: { ...cleanEnv, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`The staging build failed:\n${output}`)),
-    );
-  });
-}
-
-async function stopServer() {
-  if (!server || server.exitCode !== null || server.signalCode !== null) return;
-  const exited = new Promise((resolve) => server.once('exit', resolve));
-  server.kill('SIGTERM');
-  const timeout = new Promise((resolve) => setTimeout(resolve, 5000).unref());
-  if ((await Promise.race([exited.then(() => true), timeout])) !== true) server.kill('SIGKILL');
-}
 
 async function cleanUp() {
   await browser?.close().catch(() => undefined);
-  await stopServer();
-  fs.rmSync(tmp, { recursive: true, force: true });
+  await workspace?.cleanUp();
 }
 
 const pad = (text, width) => String(text).padEnd(width);
@@ -196,22 +110,11 @@ function report(result, chromiumVersion) {
 try {
   const started = Date.now();
   console.log('Starting the local backends…');
-  const addresses = await startServer();
-  const port = (label) => {
-    const address = addresses.get(label);
-    if (!address) throw new Error(`The local backends printed no "${label}" address`);
-    return Number(new URL(address).port);
-  };
+  workspace = await benchWorkspace();
   console.log('Building the staging flavor…');
-  await build(
-    stagingBuildEnv({
-      memberApiPort: port('member API'),
-      contentPort: port('content backend'),
-      outDir: appDir,
-    }),
-  );
-  const appUrl = addresses.get('app');
-  if (!appUrl) throw new Error('The local backends printed no "app" address');
+  await workspace.buildApp();
+  const appUrl = workspace.address('app');
+  const tmp = workspace.tmp;
 
   const { chromium } = await import('@playwright/test');
   browser = await chromium.launch({

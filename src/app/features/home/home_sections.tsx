@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
+import { BenefitsScreen } from './benefits/benefits_screen';
 
 /**
  * The content screen of a section, the one column of the section table that lives with the
@@ -22,7 +23,7 @@ const _sectionScreens: ReadonlyMap<QelMenuItem, HomeSectionScreen> = new Map<
   [QelMenuItem.checklists, { screen: null }],
   [QelMenuItem.interestingArticles, { screen: null }],
   [QelMenuItem.qelAutomagazin, { screen: null }],
-  [QelMenuItem.advantages, { screen: null }],
+  [QelMenuItem.advantages, { screen: BenefitsScreen }],
   [QelMenuItem.myAccount, { screen: null }],
   [QelMenuItem.impressum, { screen: null }],
   [QelMenuItem.privacyPolicy, { screen: null }],

@@ -1,0 +1,115 @@
+// `npm run bench:lists`: figures of the paged lists (and, once measured, of the PDF reader) in
+// headless Chromium at 412×915 on a minified staging build against the local backends in test
+// mode. Prints figures, asserts nothing.
+import path from 'node:path';
+import { benchWorkspace } from './bench_support.mjs';
+import { benefitsSection } from './bench_lists_benefits.mjs';
+import { ensureDependencies, findChromium } from './dev_env.mjs';
+
+// Each section measures in the signed-in page and returns rows of { label, value, target }.
+const readerPlaceholder = {
+  title: 'Magazine PDF reader',
+  async measure() {
+    return [
+      'time to the first rendered page, 100-page ÷ 2-page issue|≤ 1.5',
+      'live canvases while reading the 100-page issue|≤ 5',
+      'JS heap after 10 open/close cycles of the reader ÷ after the first|≤ 1.1',
+    ].map((line) => {
+      const [label, target] = line.split('|');
+      return { label, value: 'not measured yet', target };
+    });
+  },
+};
+const sections = [benefitsSection, readerPlaceholder];
+
+ensureDependencies();
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install one on PATH or set CHROME_PATH.');
+  process.exit(1);
+}
+
+let workspace = null;
+let browser = null;
+
+function report(results, chromiumVersion) {
+  const rows = results.flatMap((r) => r.rows);
+  const width = Math.max(...rows.map((row) => row.label.length));
+  const valueWidth = Math.max(...rows.map((row) => row.value.length));
+  const lines = [
+    `Chromium ${chromiumVersion} (headless), 412×915 with touch, staging build (minified)`,
+  ];
+  for (const { title, rows: sectionRows, error } of results) {
+    lines.push('', title);
+    if (error) lines.push(`  failed: ${error}`);
+    for (const row of sectionRows) {
+      lines.push(
+        `  ${row.label.padEnd(width)}  ${row.value.padEnd(valueWidth)}  target ${row.target}`,
+      );
+    }
+  }
+  return lines.join('\n');
+}
+
+try {
+  const started = Date.now();
+  console.log('Starting the local backends…');
+  workspace = await benchWorkspace({ serverEnv: { QEL_TEST_MODE: '1' } });
+  console.log('Building the staging flavor…');
+  await workspace.buildApp();
+  const appUrl = workspace.address('app');
+  const control = async (method, pathName, body) => {
+    const response = await fetch(new URL(pathName, appUrl), {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${pathName}: ${response.status}`);
+  };
+
+  const { chromium } = await import('@playwright/test');
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    env: { ...process.env, XDG_CONFIG_HOME: path.join(workspace.tmp, 'chromium-config') },
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+
+  console.log('Signing in…');
+  await page.goto(new URL('/login', appUrl).href);
+  await page.locator('[data-testid="login-email"] input').fill('max.muster@example.ch');
+  await page.locator('[data-testid="login-password"] input').fill('Demo-Passwort-1');
+  await page.locator('[data-testid="login-submit"]').click();
+  await page.waitForURL(/\/home\/start$/, { timeout: 30_000 });
+
+  const results = [];
+  for (const section of sections) {
+    console.log(`Measuring: ${section.title}…`);
+    try {
+      results.push({
+        title: section.title,
+        rows: await section.measure({ page, appUrl, control }),
+      });
+    } catch (error) {
+      results.push({ title: section.title, rows: [], error: error?.message ?? String(error) });
+      process.exitCode = 1;
+    }
+  }
+  console.log('');
+  console.log(report(results, browser.version()));
+  console.log(`Total wall time: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  await browser?.close().catch(() => undefined);
+  await workspace?.cleanUp();
+}

@@ -1,0 +1,116 @@
+// Shared by the benchmark scripts: the local backends and a staging build in a temporary folder.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { repoRoot, stagingBuildEnv, viteBin } from './dev_env.mjs';
+
+// Builds must not pick up VITE_* values from the calling shell.
+export const cleanEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')),
+);
+
+/**
+ * A temporary folder with the local backends started in it (their printed addresses in
+ * `addresses`) and `buildApp()`, which builds the staging flavor against them into the folder
+ * the backends serve. `cleanUp()` stops everything and removes the folder.
+ */
+export async function benchWorkspace({ serverEnv = {} } = {}) {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-bench-'));
+  const appDir = path.join(tmp, 'app');
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...cleanEnv,
+      PORT: '0',
+      MEMBER_API_PORT: '0',
+      CONTENT_PORT: '0',
+      QEL_APP_DIR: appDir,
+      QEL_DATA_DIR: path.join(tmp, 'data'),
+      QEL_STOP_ON_STDIN_END: '1',
+      ...serverEnv,
+    },
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+
+  async function stop() {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    const timeout = new Promise((resolve) => setTimeout(resolve, 5000).unref());
+    if ((await Promise.race([exited.then(() => true), timeout])) !== true) child.kill('SIGKILL');
+  }
+  const cleanUp = async () => {
+    await stop();
+    fs.rmSync(tmp, { recursive: true, force: true });
+  };
+
+  let addresses;
+  try {
+    addresses = await new Promise((resolve, reject) => {
+      let output = '';
+      const timer = setTimeout(
+        () => reject(new Error(`The local backends did not start in time:\n${output}`)),
+        30_000,
+      );
+      const onExit = (code) => {
+        clearTimeout(timer);
+        reject(new Error(`The local backends exited (${code}) while starting:\n${output}`));
+      };
+      child.on('exit', onExit);
+      child.stderr.on('data', (chunk) => (output += chunk));
+      child.stdout.on('data', function onData(chunk) {
+        output += chunk;
+        if (!/^content backend: /m.test(output)) return;
+        clearTimeout(timer);
+        child.stdout.off('data', onData);
+        child.off('exit', onExit);
+        // Keep reading, so a chatty server never blocks on a full pipe.
+        child.stdout.resume();
+        child.stderr.resume();
+        const found = new Map();
+        for (const match of output.matchAll(/^([a-zA-Z ]+): (http:\/\/\S+)$/gm)) {
+          found.set(match[1], match[2]);
+        }
+        resolve(found);
+      });
+    });
+  } catch (error) {
+    await cleanUp();
+    throw error;
+  }
+
+  const address = (label) => {
+    const value = addresses.get(label);
+    if (!value) throw new Error(`The local backends printed no "${label}" address`);
+    return value;
+  };
+
+  function buildApp(extraEnv = {}) {
+    const env = stagingBuildEnv({
+      memberApiPort: Number(new URL(address('member API')).port),
+      contentPort: Number(new URL(address('content backend')).port),
+      outDir: appDir,
+    });
+    return new Promise((resolve, reject) => {
+      const build = spawn(
+        process.execPath,
+        [viteBin, 'build', '--mode', 'staging', '--logLevel', 'warn'],
+        {
+          cwd: repoRoot,
+          env: { ...cleanEnv, ...env, ...extraEnv },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      );
+      let output = '';
+      build.stdout.on('data', (chunk) => (output += chunk));
+      build.stderr.on('data', (chunk) => (output += chunk));
+      build.on('error', reject);
+      build.on('exit', (code) =>
+        code === 0 ? resolve() : reject(new Error(`The staging build failed:\n${output}`)),
+      );
+    });
+  }
+
+  return { tmp, appDir, address, buildApp, cleanUp };
+}

@@ -148,15 +148,19 @@ test('after a sign-out the cache files hold nothing of the member, to the last b
   await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/home\/start$/);
-  // The member read of the sign-in is answered from the store once it has been stored.
+  // The member read of the sign-in is answered from the store once it has been stored, which
+  // happens after its answer: ask until it is there.
   await control.setFault({ listener: 'member', path: '/api-v1/members/*', drop: true });
-  await navigateInApp(
-    page,
-    `/dev/http?client=member&path=${encodeURIComponent('api-v1/members/max.muster%40example.ch/?language=de')}`,
-  );
-  await expect(page.getByTestId('dev-http-outcome')).toContainText(
-    '"email":"max.muster@example.ch"',
-  );
+  await expect(async () => {
+    await navigateInApp(
+      page,
+      `/dev/http?client=member&path=${encodeURIComponent('api-v1/members/max.muster%40example.ch/?language=de')}`,
+    );
+    await expect(page.getByTestId('dev-http-outcome')).toContainText(
+      '"email":"max.muster@example.ch"',
+      { timeout: 2000 },
+    );
+  }).toPass({ timeout: 15_000 });
   await control.clearFaults();
   // The closed page lets go of the files.
   await page.close();

@@ -89,7 +89,7 @@ export function QelAutomagazinFeaturedCard({ issue }: { issue: QelAutomagazin })
       tabIndex={0}
       className="qel-magazine-featured ion-activatable"
       data-testid="magazine-featured-card"
-      style={{ background: colors.surface.css }}
+      style={{ background: colors.surface.css, border: `1px solid ${colors.listDivider.css}` }}
       onClick={open}
     >
       <div className="qel-magazine-featured-text">

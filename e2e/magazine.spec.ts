@@ -28,7 +28,6 @@ function tempFiles(page: Page): Promise<Record<string, number>> {
     const root = await navigator.storage.getDirectory();
     const dir = await root.getDirectoryHandle('tmp', { create: true });
     const files: Record<string, number> = {};
-    // @ts-expect-error: the async iterator of directory handles is not in this DOM library
     for await (const [name, handle] of dir.entries())
       if (handle.kind === 'file') files[name] = (await handle.getFile()).size;
     return files;

@@ -121,6 +121,13 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
     ),
   ],
   [
+    Routes.pdfReader.path,
+    lazyScreen(
+      () => import('@app/common/screens/pdf_reader/pdf_reader_screen'),
+      (m) => m.PdfReaderRouteScreen,
+    ),
+  ],
+  [
     homeShellRoutePath,
     lazyScreen(
       () => import('@app/features/home/home_screen'),

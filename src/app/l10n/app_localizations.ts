@@ -5,6 +5,7 @@ import { commonTexts, type CommonTexts } from './texts/common_texts';
 import { homeTexts, type HomeTexts } from './texts/home_texts';
 import { interestsTexts, type InterestsTexts } from './texts/interests_texts';
 import { localeTexts, type LocaleTexts } from './texts/locale_texts';
+import { magazineTexts, type MagazineTexts } from './texts/magazine_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
 import { pagingTexts, type PagingTexts } from './texts/paging_texts';
 import { webViewTexts, type WebViewTexts } from './texts/web_view_texts';
@@ -20,7 +21,8 @@ type Parts = CommonTexts &
   HomeTexts &
   WebViewTexts &
   InterestsTexts &
-  PagingTexts;
+  PagingTexts &
+  MagazineTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -32,6 +34,7 @@ const parts = [
   webViewTexts,
   interestsTexts,
   pagingTexts,
+  magazineTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

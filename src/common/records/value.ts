@@ -20,6 +20,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
   }
+  if (a instanceof Date && b instanceof Date) return Object.is(a.getTime(), b.getTime());
   if (a instanceof Uint8Array && b instanceof Uint8Array) {
     return a.length === b.length && a.every((byte, i) => byte === b[i]);
   }
@@ -43,6 +44,7 @@ export function valueHash(value: unknown): number {
   if (isValueObject(value)) return value.hashCode();
   if (Array.isArray(value)) return combineHashes(value.map(valueHash));
   if (value instanceof Uint8Array) return combineHashes(value);
+  if (value instanceof Date) return hashString(String(value.getTime()));
   if (typeof value === 'string') return hashString(value);
   if (typeof value === 'number')
     return Number.isInteger(value) ? value | 0 : hashString(String(value));
@@ -55,5 +57,7 @@ export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (value instanceof Uint8Array) return `Uint8Array(${value.length})`;
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   return String(value);
 }

@@ -1,12 +1,14 @@
+import type { AnalyticsParameters } from '@platform/ports/analytics';
+
 /** An event a reporting screen logs together with its screen view. */
 export interface CustomEvent {
   readonly name: string;
-  readonly parameters: Readonly<Record<string, string>>;
+  readonly parameters: AnalyticsParameters;
 }
 
 /** The app's own events, besides the screen views. */
 export const AnalyticsEvents = {
-  magazineViewer: (title: string): CustomEvent => ({
+  magazineViewer: (title: string | null): CustomEvent => ({
     name: 'magazine_viewer',
     parameters: { title },
   }),

@@ -3,6 +3,7 @@ import type { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import { BenefitsScreen } from './benefits/benefits_screen';
+import { QelAutomagazinScreen } from './qel_automagazin/qel_automagazin_screen';
 
 /**
  * The content screen of a section, the one column of the section table that lives with the
@@ -22,7 +23,7 @@ const _sectionScreens: ReadonlyMap<QelMenuItem, HomeSectionScreen> = new Map<
   [QelMenuItem.roadsideAssistance, { screen: null }],
   [QelMenuItem.checklists, { screen: null }],
   [QelMenuItem.interestingArticles, { screen: null }],
-  [QelMenuItem.qelAutomagazin, { screen: null }],
+  [QelMenuItem.qelAutomagazin, { screen: QelAutomagazinScreen }],
   [QelMenuItem.advantages, { screen: BenefitsScreen }],
   [QelMenuItem.myAccount, { screen: null }],
   [QelMenuItem.impressum, { screen: null }],

@@ -1,0 +1,206 @@
+import { createHash } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { expect, test, urls, type TestControl } from './support/test.ts';
+
+const pdfUrl = (id: string) => new URL(`files/magazines/de/${id}.pdf`, urls.content).toString();
+const pdfPath = (id: string) => new URL(pdfUrl(id)).pathname;
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+async function signIn(page: Page) {
+  await page.goto('/login');
+  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
+  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/home\//, { timeout: 10_000 });
+}
+
+const list = (page: Page) => page.getByTestId('magazine-list');
+const reader = (page: Page) => page.locator('[data-testid="pdf-reader-screen"]:visible');
+
+async function openSection(page: Page) {
+  await page.goto('/home/qel-automagazin');
+  await expect(list(page)).toHaveAttribute('data-status', /ongoing|completed/, { timeout: 10_000 });
+}
+
+/** The names of the files in the app's temporary directory. */
+function tempFiles(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('tmp', { create: true });
+    const files: Record<string, number> = {};
+    for await (const [name, handle] of dir.entries())
+      if (handle.kind === 'file') files[name] = (await handle.getFile()).size;
+    return files;
+  });
+}
+
+async function firstPageShown(page: Page) {
+  await expect(reader(page).locator('[data-testid="pdf-page"][data-page="1"]')).toHaveAttribute(
+    'data-rendered',
+    'true',
+    { timeout: 15_000 },
+  );
+}
+
+async function pdfRequests(control: TestControl, id: string) {
+  return control.requests({ listener: 'content', method: 'GET', path: pdfPath(id) });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signIn(page);
+});
+
+test.describe('the issue list', () => {
+  test('three issues: featured card, heading, row, divider, row', async ({ page, control }) => {
+    await control.setListing('magazines', { count: 3 });
+    await openSection(page);
+    const parts = list(page).locator(
+      '[data-testid="magazine-featured-card"], [data-testid="magazine-all-issues"], [data-testid="magazine-item"], [data-testid="magazine-divider"]',
+    );
+    await expect(parts).toHaveCount(5);
+    const order = await parts.evaluateAll((nodes) =>
+      nodes
+        .map((n) => ({ id: n.getAttribute('data-testid'), top: n.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((n) => n.id),
+    );
+    expect(order).toEqual([
+      'magazine-featured-card',
+      'magazine-all-issues',
+      'magazine-item',
+      'magazine-divider',
+      'magazine-item',
+    ]);
+    const card = list(page).getByTestId('magazine-featured-card');
+    await expect(card).toContainText('QEL Magazin AUTO 6/2025');
+    await expect(card).toContainText('Jetzt lesen');
+    await expect(card.getByTestId('magazine-issue-line')).toHaveText('Ausgabe 25.05.2025');
+    expect((await card.boundingBox())!.height).toBe(192);
+    await expect(list(page).getByTestId('magazine-all-issues')).toHaveText('Alle Ausgaben');
+    // The teasers have loaded, so no placeholder is left.
+    await expect(list(page).getByTestId('teaser-placeholder')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/shots/magazine_list.png' });
+  });
+
+  test('one issue: the featured card alone, no heading', async ({ page, control }) => {
+    await control.setListing('magazines', { count: 1 });
+    await openSection(page);
+    await expect(list(page).getByTestId('magazine-featured-card')).toHaveCount(1);
+    await expect(list(page)).toHaveAttribute('data-status', 'completed');
+    await expect(list(page).getByTestId('magazine-all-issues')).toHaveCount(0);
+    await expect(list(page).getByTestId('magazine-item')).toHaveCount(0);
+  });
+
+  test('an issue without a link does nothing when tapped', async ({ page }) => {
+    await openSection(page);
+    const row = list(page).getByTestId('magazine-item').filter({ hasText: '12/2024' });
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/home\/qel-automagazin$/);
+  });
+});
+
+test.describe('the reader', () => {
+  test('first opening downloads, the second reads the file; no token reaches the PDF origin; the event comes before the screen view', async ({
+    page,
+    control,
+    scope,
+  }) => {
+    await openSection(page);
+    await list(page).getByTestId('magazine-featured-card').click();
+    await expect(page).toHaveURL(/\/pdf-reader$/);
+    await expect(reader(page).getByTestId('pdf-reader-title')).toHaveText(
+      'QEL Magazin AUTO 6/2025',
+    );
+    await firstPageShown(page);
+    await page.screenshot({ path: '/tmp/shots/pdf_reader.png' });
+
+    const asked = await pdfRequests(control, 'auto-2025-06');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.status).toBe(200);
+    expect(asked[0]!.headers.authorization).toBeUndefined();
+    // The member API did get the member's token, so there was one to leak.
+    const pages = await control.requests({ listener: 'member', path: '/api-v1/auto-magazines/' });
+    expect(pages.at(-1)!.headers.authorization).toMatch(/^Bearer sha256:/);
+    expect(await tempFiles(page)).toHaveProperty(md5(pdfUrl('auto-2025-06')));
+
+    const reports = (await control.analyticsReports())
+      .map(
+        (r) =>
+          r.report as {
+            kind: string;
+            name: string;
+            device: string;
+            parameters: Record<string, unknown>;
+          },
+      )
+      .filter((r) => r.device.includes(`qel-scope/${scope}`))
+      .filter(
+        (r) =>
+          r.name === 'magazine_viewer' || r.parameters?.screen_name === 'QelMagazinAutoAusgabe',
+      );
+    expect(reports.map((r) => [r.name, r.parameters.title ?? r.parameters.screen_name])).toEqual([
+      ['magazine_viewer', 'QEL Magazin AUTO 6/2025'],
+      ['screen_view', 'QelMagazinAutoAusgabe'],
+    ]);
+
+    // Refresh: the spinner, then the same document, read from the file.
+    await reader(page).getByTestId('pdf-reader-refresh').click();
+    await firstPageShown(page);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/qel-automagazin$/);
+    await list(page).getByTestId('magazine-featured-card').click();
+    await firstPageShown(page);
+    expect(await pdfRequests(control, 'auto-2025-06')).toHaveLength(1);
+  });
+
+  test('an issue whose file answers 404 shows the retry button and leaves no file', async ({
+    page,
+    control,
+  }) => {
+    await openSection(page);
+    await list(page).getByTestId('magazine-item').filter({ hasText: '2/2025' }).click();
+    await expect(reader(page).getByTestId('pdf-reader-retry')).toHaveText('Wiederholen', {
+      timeout: 10_000,
+    });
+    expect((await pdfRequests(control, 'auto-2025-02')).map((r) => r.status)).toEqual([404]);
+    expect(await tempFiles(page)).toEqual({});
+    await reader(page).getByTestId('pdf-reader-retry').click();
+    await expect.poll(async () => (await pdfRequests(control, 'auto-2025-02')).length).toBe(2);
+    await expect(reader(page).getByTestId('pdf-reader-retry')).toBeVisible();
+    expect(await tempFiles(page)).toEqual({});
+  });
+
+  test('a cached file of 0 bytes is downloaded again', async ({ page, control }) => {
+    const name = md5(pdfUrl('auto-2025-06'));
+    await page.evaluate(async (file) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('tmp', { create: true });
+      const writable = await (await dir.getFileHandle(file, { create: true })).createWritable();
+      await writable.close();
+    }, name);
+    expect(await tempFiles(page)).toEqual({ [name]: 0 });
+    await openSection(page);
+    await list(page).getByTestId('magazine-featured-card').click();
+    await firstPageShown(page);
+    expect(await pdfRequests(control, 'auto-2025-06')).toHaveLength(1);
+    expect((await tempFiles(page))[name]).toBeGreaterThan(1000);
+  });
+
+  test('the 100-page issue draws only the pages near the viewport', async ({ page }) => {
+    await openSection(page);
+    await list(page).getByTestId('magazine-item').filter({ hasText: '5/2025' }).click();
+    await firstPageShown(page);
+    const viewer = reader(page).getByTestId('pdf-viewer');
+    await expect(viewer).toHaveAttribute('data-page-count', '100');
+    const canvases = () => reader(page).locator('canvas').count();
+    expect(await canvases()).toBeLessThanOrEqual(5);
+    await viewer.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    await expect(reader(page).locator('[data-page="51"]')).toHaveAttribute('data-rendered', 'true');
+    await expect(reader(page).locator('[data-page="1"]')).toHaveCount(0);
+    expect(await canvases()).toBeLessThanOrEqual(5);
+  });
+});

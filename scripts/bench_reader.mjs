@@ -1,0 +1,254 @@
+/* global requestAnimationFrame -- used inside page.evaluate */
+// `npm run bench:reader`: the PDF reader in headless Chromium at 412×915 on a minified staging
+// build against the local backends. Prints figures, asserts nothing. `measureReader` can also be
+// imported by another benchmark that brings its own signed-in page.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import {
+  ensureDependencies,
+  findChromium,
+  repoRoot,
+  stagingBuildEnv,
+  viteBin,
+} from './dev_env.mjs';
+
+const openings = 5;
+const cycles = 10;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export async function signIn(page, appUrl, email = 'max.muster@example.ch') {
+  await page.goto(new URL('/login', appUrl).href);
+  await page.getByTestId('login-email').locator('input').fill(email);
+  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(/\/home\//, { timeout: 20_000 });
+}
+
+const reader = (page) => page.locator('[data-testid="pdf-reader-screen"]:visible');
+
+/** Opens an issue from the magazine section; resolves with ms from the tap to page 1 drawn. */
+async function openIssue(page, issueLabel) {
+  const list = page.getByTestId('magazine-list');
+  await list.waitFor();
+  const target = list
+    .locator('[data-testid="magazine-featured-card"], [data-testid="magazine-item"]')
+    .filter({ hasText: issueLabel })
+    .first();
+  await target.scrollIntoViewIfNeeded();
+  await page.evaluate(() => performance.clearMarks('qel-pdf-first-page'));
+  const started = await target.evaluate((element) => {
+    const at = performance.now();
+    element.click();
+    return at;
+  });
+  await reader(page)
+    .locator('[data-testid="pdf-page"][data-page="1"][data-rendered="true"]')
+    .waitFor({ timeout: 30_000 });
+  return page.evaluate(
+    (from) => performance.getEntriesByName('qel-pdf-first-page').at(-1).startTime - from,
+    started,
+  );
+}
+
+async function closeReader(page) {
+  await page.goBack();
+  await page.waitForURL(/\/home\/qel-automagazin$/);
+  await reader(page).waitFor({ state: 'detached' });
+}
+
+/** Scrolls through the whole issue in screen-sized steps; the most canvases alive at once. */
+async function liveCanvasesWhileReading(page) {
+  return reader(page)
+    .getByTestId('pdf-viewer')
+    .evaluate(async (viewer) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let most = 0;
+      const count = () => (most = Math.max(most, viewer.querySelectorAll('canvas').length));
+      while (viewer.scrollTop + viewer.clientHeight < viewer.scrollHeight - 1) {
+        viewer.scrollBy(0, viewer.clientHeight / 2);
+        for (let i = 0; i < 4; i++) {
+          await frame();
+          count();
+        }
+      }
+      return most;
+    });
+}
+
+async function usedHeap(session) {
+  for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
+  return (await session.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * The reader's figures on a signed-in page: first page of the 100-page issue ÷ of the 2-page
+ * one (both opened from their cached files), canvases alive while reading the long one, and
+ * the JS heap after ten open/close cycles ÷ after the first.
+ */
+export async function measureReader(page, appUrl, { long = '5/2025', short = '4/2025' } = {}) {
+  await page.goto(new URL('/home/qel-automagazin', appUrl).href);
+  // The first openings download the files; the measured ones read them from the device.
+  for (const issue of [long, short]) {
+    await openIssue(page, issue);
+    await closeReader(page);
+  }
+  const times = { long: [], short: [] };
+  for (let i = 0; i < openings; i++) {
+    for (const [key, issue] of [
+      ['long', long],
+      ['short', short],
+    ]) {
+      times[key].push(await openIssue(page, issue));
+      await closeReader(page);
+    }
+  }
+
+  await openIssue(page, long);
+  const liveCanvases = await liveCanvasesWhileReading(page);
+  await closeReader(page);
+
+  const session = await page.context().newCDPSession(page);
+  await openIssue(page, long);
+  await closeReader(page);
+  const heapAfterFirst = await usedHeap(session);
+  for (let i = 1; i < cycles; i++) {
+    await openIssue(page, long);
+    await closeReader(page);
+  }
+  const heapAfterLast = await usedHeap(session);
+  await session.detach();
+
+  const longMs = median(times.long);
+  const shortMs = median(times.short);
+  return {
+    firstPageLongMs: longMs,
+    firstPageShortMs: shortMs,
+    firstPageRatio: longMs / shortMs,
+    liveCanvases,
+    heapAfterFirst,
+    heapAfterLast,
+    heapRatio: heapAfterLast / heapAfterFirst,
+  };
+}
+
+export function readerReport(figures) {
+  const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+  return [
+    `PDF reader, first page drawn (median of ${openings}, from the cached file):`,
+    `  100-page issue ${figures.firstPageLongMs.toFixed(0)} ms, 2-page issue ${figures.firstPageShortMs.toFixed(0)} ms`,
+    `  ratio ${figures.firstPageRatio.toFixed(2)} (target ≤ 1.5)`,
+    `PDF reader, live canvases while reading the 100-page issue: ${figures.liveCanvases} (target ≤ 5)`,
+    `PDF reader, JS heap after ${cycles} open/close cycles ÷ after the first: ` +
+      `${mib(figures.heapAfterLast)} / ${mib(figures.heapAfterFirst)} = ${figures.heapRatio.toFixed(2)} (target ≤ 1.1)`,
+  ].join('\n');
+}
+
+// Standalone: its own backends, build and browser.
+async function main() {
+  ensureDependencies();
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: install one on PATH or set CHROME_PATH.');
+  const cleanEnv = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')),
+  );
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-bench-reader-'));
+  const appDir = path.join(tmp, 'app');
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...cleanEnv,
+      PORT: '0',
+      MEMBER_API_PORT: '0',
+      CONTENT_PORT: '0',
+      QEL_APP_DIR: appDir,
+      QEL_DATA_DIR: path.join(tmp, 'data'),
+      QEL_STOP_ON_STDIN_END: '1',
+    },
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  let browser = null;
+  try {
+    console.log('Starting the local backends…');
+    const addresses = await new Promise((resolve, reject) => {
+      let output = '';
+      const timer = setTimeout(() => reject(new Error(`No start:\n${output}`)), 30_000);
+      server.on('exit', (code) => reject(new Error(`The backends exited (${code}):\n${output}`)));
+      server.stderr.on('data', (chunk) => (output += chunk));
+      server.stdout.on('data', (chunk) => {
+        output += chunk;
+        if (!/^content backend: /m.test(output)) return;
+        clearTimeout(timer);
+        resolve(
+          new Map(
+            [...output.matchAll(/^([a-zA-Z ]+): (http:\/\/\S+)$/gm)].map((m) => [m[1], m[2]]),
+          ),
+        );
+      });
+    });
+    const port = (label) => Number(new URL(addresses.get(label)).port);
+    console.log('Building the staging flavor…');
+    await new Promise((resolve, reject) => {
+      const child = spawn(
+        process.execPath,
+        [viteBin, 'build', '--mode', 'staging', '--logLevel', 'warn'],
+        {
+          cwd: repoRoot,
+          env: {
+            ...cleanEnv,
+            ...stagingBuildEnv({
+              memberApiPort: port('member API'),
+              contentPort: port('content backend'),
+              outDir: appDir,
+            }),
+          },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      );
+      let output = '';
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      child.on('exit', (code) =>
+        code === 0 ? resolve() : reject(new Error(`The build failed:\n${output}`)),
+      );
+    });
+    const appUrl = addresses.get('app');
+    const { chromium } = await import('@playwright/test');
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      env: { ...process.env, XDG_CONFIG_HOME: path.join(tmp, 'chromium-config') },
+    });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    console.log('Measuring in Chromium…');
+    await signIn(page, appUrl);
+    console.log('');
+    console.log(readerReport(await measureReader(page, appUrl)));
+  } finally {
+    await browser?.close().catch(() => undefined);
+    server.stdin.end();
+    server.kill('SIGTERM');
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,17 @@
+import { provider } from '@common/dependency_injection/container';
+import {
+  apiClientProvider,
+  localStorageProvider,
+  tempDirectoryProvider,
+} from '../common/di/providers';
+import { QelAutomagazinRepository } from './qel_automagazin_repository';
+
+export const qelAutomagazinRepositoryProvider = provider(
+  'qelAutomagazinRepositoryProvider',
+  (ref) =>
+    new QelAutomagazinRepository(
+      ref.watch(apiClientProvider),
+      ref.watch(localStorageProvider),
+      ref.watch(tempDirectoryProvider),
+    ),
+);

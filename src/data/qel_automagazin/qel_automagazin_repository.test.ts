@@ -1,0 +1,193 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Container } from '@common/dependency_injection/container';
+import { LoginRequestData } from '@domain/auth/model/auth_request_data';
+import type { AppDirectory } from '@platform/ports/files';
+import { authRepositoryProvider } from '../auth/auth_providers';
+import {
+  apiClientProvider,
+  localStorageProvider,
+  tempDirectoryProvider,
+} from '../common/di/providers';
+import { InvalidStatusCodeException } from '../common/http/invalid_status_code_exception';
+import type { LocalStorage } from '../common/storage/local_storage';
+import { nodeLocalBackends } from '../../test_support/node_backends';
+import { pdfCacheFileName } from './pdf_file_name';
+import { qelAutomagazinRepositoryProvider } from './qel_automagazin_providers';
+import type { QelAutomagazinRepository } from './qel_automagazin_repository';
+
+let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
+beforeAll(async () => {
+  backends = await nodeLocalBackends();
+});
+afterAll(() => backends.close());
+
+let container: Container;
+let repository: QelAutomagazinRepository;
+let storage: LocalStorage;
+let dir: AppDirectory;
+let intendedBodies: unknown[];
+
+interface Logged {
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  headers: Record<string, string | undefined>;
+  status: number | null;
+}
+
+async function testCall<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(new URL(path, backends.server.urls.app), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+const requests = (listener: 'member' | 'content', path: string) =>
+  testCall<Logged[]>(
+    'GET',
+    `/__test/requests?${new URLSearchParams({ listener, method: 'GET', path })}`,
+  );
+
+beforeEach(async () => {
+  container = await backends.env.makeContainer();
+  repository = container.read(qelAutomagazinRepositoryProvider);
+  storage = container.read(localStorageProvider);
+  dir = container.read(tempDirectoryProvider);
+  const tokens = await container
+    .read(authRepositoryProvider)
+    .login(new LoginRequestData({ email: 'max.muster@example.ch', password: 'Demo-Passwort-1' }));
+  await storage.setAccessToken(tokens.access);
+  await storage.setRefreshToken(tokens.refresh);
+  await testCall('DELETE', '/__test/requests');
+  intendedBodies = [];
+  container.read(apiClientProvider).axios.interceptors.request.use((config) => {
+    intendedBodies.push(config.intendedBody);
+    return config;
+  });
+});
+
+afterEach(async () => {
+  await backends.env.backend.clearFaults();
+  await testCall('DELETE', '/__test/listings');
+  container.dispose();
+});
+
+describe('getQelAutomagazines', () => {
+  it('asks the first page with the language, then the next address verbatim with the body', async () => {
+    await storage.setLocaleLanguageCode('it');
+    await testCall('PUT', '/__test/listings/magazines', { pageSize: 5 });
+    const first = await repository.getQelAutomagazines(null);
+    expect(first.count).toBe(12);
+    expect(first.magazines).toHaveLength(5);
+    expect(first.magazines[0]!.title).toBe('Rivista QEL AUTO 6/2025');
+    expect(first.magazines[0]!.publishDate.toDate().toISOString()).toBe('2025-05-25T04:00:00.000Z');
+    expect(first.nextPageKey).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api-v1\/auto-magazines\/\?/);
+    expect(first.previousPageKey).toBeNull();
+
+    const second = await repository.getQelAutomagazines(first.nextPageKey);
+    expect(second.magazines[0]!.id).toBe('auto-2025-01');
+    // The issue without a link reads as the empty text.
+    expect(second.magazines.find((m) => m.id === 'auto-2024-12')!.link).toBe('');
+
+    const asked = await requests('member', '/api-v1/auto-magazines/');
+    expect(asked.map((r) => r.query)).toEqual([
+      { language: 'it' },
+      Object.fromEntries(new URL(first.nextPageKey!).searchParams),
+    ]);
+    // A browser sends no GET body: the query carries the language, the config keeps the body.
+    expect(intendedBodies).toEqual([{ language: 'it' }, { language: 'it' }]);
+  });
+
+  it('fails the page when an issue has no valid publication date', async () => {
+    await backends.env.backend.setFault({
+      listener: 'member',
+      path: '/api-v1/auto-magazines/',
+      json: {
+        count: 1,
+        next: null,
+        results: [{ id: 'a', title: 'A', weblication_published: '2024-13-01' }],
+      },
+    });
+    await expect(repository.getQelAutomagazines(null)).rejects.toThrow('2024-13-01');
+  });
+});
+
+describe('downloadMagazine', () => {
+  async function issueLink(id: string): Promise<string> {
+    const page = await repository.getQelAutomagazines(null);
+    const found = page.magazines.find((m) => m.id === id);
+    if (found) return found.link;
+    return (await repository.getQelAutomagazines(page.nextPageKey)).magazines.find(
+      (m) => m.id === id,
+    )!.link;
+  }
+
+  const pdfHeader = (bytes: Uint8Array) => new TextDecoder().decode(bytes.subarray(0, 5));
+
+  it('downloads once into the MD5-named file and reads it from there afterwards', async () => {
+    const url = await issueLink('auto-2025-04');
+    const path = new URL(url).pathname;
+    const first = await repository.downloadMagazine(url);
+    expect(pdfHeader(first)).toBe('%PDF-');
+    expect(await dir.readFile(pdfCacheFileName(url))).toEqual(first);
+    const second = await repository.downloadMagazine(url);
+    expect(second).toEqual(first);
+    const asked = await requests('content', path);
+    expect(asked).toHaveLength(1);
+    // The member's token stays with the member API; the PDFs come from the content backend.
+    expect(asked[0]!.headers.authorization).toBeUndefined();
+    const pages = await requests('member', '/api-v1/auto-magazines/');
+    expect(pages[0]!.headers.authorization).toMatch(/^Bearer sha256:/);
+  });
+
+  it('downloads again over a cached file of 0 bytes', async () => {
+    const url = await issueLink('auto-2025-04');
+    await dir.writeFile(pdfCacheFileName(url), new Uint8Array());
+    expect(pdfHeader(await repository.downloadMagazine(url))).toBe('%PDF-');
+    expect(await requests('content', new URL(url).pathname)).toHaveLength(1);
+    expect(await dir.fileLength(pdfCacheFileName(url))).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    ['a 404 of the file', 'auto-2025-02', null],
+    ['a 500 of a good file', 'auto-2025-03', 500],
+  ])('leaves no file after %s and downloads again on the next try', async (_, id, status) => {
+    const url = await issueLink(id);
+    if (status !== null) {
+      await backends.env.backend.setFault({
+        listener: 'content',
+        path: new URL(url).pathname,
+        status,
+        times: 1,
+      });
+    }
+    const failure = await repository.downloadMagazine(url).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(InvalidStatusCodeException);
+    expect((failure as InvalidStatusCodeException).invalidStatusCode).toBe(status ?? 404);
+    expect(await dir.fileLength(pdfCacheFileName(url))).toBeNull();
+    if (status !== null) expect(pdfHeader(await repository.downloadMagazine(url))).toBe('%PDF-');
+  });
+
+  it('refuses the empty address', async () => {
+    await expect(repository.downloadMagazine('')).rejects.toThrow(/^Invalid url: $/);
+  });
+});
+
+describe('pdfCacheFileName', () => {
+  it.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    [
+      'https://inhalt.example/files/magazines/de/auto-2025-05.pdf',
+      'e66061c54f78ffd9b314197bf404608f',
+    ],
+    // UTF-8 bytes, not UTF-16 code units.
+    ['https://x.example/Ausgabe Mai ä.pdf', 'd7a7a0979ac5b960176458712d8f97a5'],
+  ])('%j → %s', (url, digest) => {
+    expect(pdfCacheFileName(url)).toBe(digest);
+  });
+});

@@ -1,0 +1,16 @@
+import type { QelAutomagazinRepository } from '@data/qel_automagazin/qel_automagazin_repository';
+import type { QelAutomagazinPage } from './model/qel_automagazin';
+
+export class QelAutomagazinManager {
+  constructor(private readonly _repository: QelAutomagazinRepository) {}
+
+  getQelAutomagazines(pageKey: string | null): Promise<QelAutomagazinPage> {
+    return this._repository.getQelAutomagazines(pageKey);
+  }
+
+  downloadMagazine(url: string): Promise<Uint8Array> {
+    return this._repository.downloadMagazine(url);
+  }
+
+  dispose(): void {}
+}

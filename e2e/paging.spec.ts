@@ -162,6 +162,14 @@ for (const [layout, extra] of [
   }) => {
     await open(page, `layout=${layout}&size=50&delay=0${extra}`);
     await expect(item(page, 0)).toBeAttached();
+    await page.evaluate(() => {
+      const w = window as unknown as { longestTask: number };
+      w.longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          w.longestTask = Math.max(w.longestTask, entry.duration);
+      }).observe({ type: 'longtask' });
+    });
     let most = 0;
     for (let i = 0; i < 2000; i++) {
       const status = await view(page).getAttribute('data-status');
@@ -173,7 +181,13 @@ for (const [layout, extra] of [
     await scrollHost(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(item(page, 1999)).toBeAttached();
     expect((await requests(page)).length).toBe(40);
-    console.log(`${layout}${extra}: at most ${most} elements while paging through 2,000 items`);
+    const longest = await page.evaluate(
+      () => (window as unknown as { longestTask: number }).longestTask,
+    );
+    // A figure for the record, not a test of speed.
+    console.log(
+      `${layout}${extra}: at most ${most} elements, longest task ${longest ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}`,
+    );
     expect(most).toBeLessThanOrEqual(800);
     await page.screenshot({ path: `${shots}/paging-${layout}${extra}-end.png` });
   });

@@ -32,8 +32,8 @@ const overscan = 3;
 const footerHeight = 72;
 
 /**
- * The refresher and the scroll host of a paged screen. It fills its parent, which must not
- * scroll itself: place it in the page's content area, below the screen's header.
+ * The refresher and the scroll host of a paged screen, filling its parent: the page below the
+ * screen's header, or a content area of the toolkit (whose own scrolling then has nothing to do).
  */
 function PagedArea<K, T>({
   controller,

@@ -72,6 +72,7 @@ describe('QelMenuItem', () => {
       expect(item.background).toBe(background);
       expect(item.analyticsRoute?.analyticsName ?? null).toBe(name);
       expect(item.hasLanguageAction).toBe(item === QelMenuItem.myAccount);
+      expect(item.isAddressable).toBe(item !== QelMenuItem.privacyPolicy);
     },
   );
 

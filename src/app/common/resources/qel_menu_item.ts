@@ -22,6 +22,8 @@ interface HomeSectionSpec {
   readonly hasLanguageAction?: boolean;
   /** The section's reported screen; none reports nothing. */
   readonly analyticsRoute: AnalyticsRoute | null;
+  /** An outside address (push target, framed link) may lead here. Default true. */
+  readonly addressable?: boolean;
 }
 
 const menu = Assets.images.home.menu;
@@ -103,6 +105,8 @@ export class QelMenuItem extends enumeration('QelMenuItem') {
     appBarTitle: (l) => l.homePrivacyPolicy,
     background: 'none',
     analyticsRoute: null,
+    // Its body is empty: the menu shows the privacy policy in the web view instead.
+    addressable: false,
   });
 
   static readonly values: readonly QelMenuItem[] = Object.freeze([..._all]);
@@ -151,6 +155,10 @@ export class QelMenuItem extends enumeration('QelMenuItem') {
 
   get hasLanguageAction(): boolean {
     return this._spec.hasLanguageAction ?? false;
+  }
+
+  get isAddressable(): boolean {
+    return this._spec.addressable ?? true;
   }
 
   get analyticsRoute(): AnalyticsRoute | null {

@@ -1,11 +1,13 @@
+import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import { HomeStartRoute, Route, Routes } from '@app/common/resources/routes';
 
 /** Routes an outside address may lead to: those that need no navigation extra. */
-const addressableRoutes: ReadonlySet<string> = new Set(
-  Object.values(Routes)
+const addressableRoutes: ReadonlySet<string> = new Set([
+  ...Object.values(Routes)
     .filter((route) => route instanceof Route || route instanceof HomeStartRoute)
     .map((route) => route.path),
-);
+  ...QelMenuItem.values.filter((item) => item.isAddressable).map((item) => item.path),
+]);
 
 /** Only web addresses are shown in the app's web view. */
 export function isWebAddress(url: string): boolean {

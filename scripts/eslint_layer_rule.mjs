@@ -11,7 +11,8 @@ const aliases = {
   '@platform': 'platform',
 };
 
-// Which layers each layer may import. data may only see the domain's record types (model folders).
+// Which layers each layer may import. data may only see the domain's record types (model folders)
+// and its shared parsing of wire values (dates, numbers).
 const allowed = {
   common: ['common'],
   platform: ['common', 'platform'],
@@ -52,7 +53,8 @@ export const layerRule = {
       const to = layerOf(target);
       if (!to) return;
       let kind = to.layer;
-      if (kind === 'domain' && to.rel.includes('model')) kind = 'domain-model';
+      const parsing = to.rel[1] === 'common' && to.rel[2] === 'parsing';
+      if (kind === 'domain' && (to.rel.includes('model') || parsing)) kind = 'domain-model';
       const ok =
         allowed[from.layer].includes(kind) ||
         (kind === 'domain-model' && allowed[from.layer].includes('domain'));

@@ -23,6 +23,10 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
         "import { UserData } from '@domain/auth/model/user_data';",
       ),
       at('data/common/http/x.ts', "import { y } from '../storage/local_storage';"),
+      at(
+        'data/home/home_repository.ts',
+        "import { p } from '@domain/common/parsing/date_time_parser';",
+      ),
       at('platform/web/x.ts', "import { timber } from '@common/utils/timber';"),
       at('app/features/home/home_screen.tsx', "import { y } from '../home/menu';"),
       at('app/features/home/home_screen.tsx', "import { y } from '@app/common/controls/x';"),
@@ -35,6 +39,7 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
       at('common/x.ts', "import { QelApp } from '@app/app';"),
       at('common/x.ts', "export * from '../data/thing';"),
       at('data/x.ts', "import { AuthManager } from '@domain/auth/auth_manager';"),
+      at('data/x.ts', "import { x } from '@domain/common/di/providers';"),
       at('data/x.ts', "const m = import('../app/app');"),
       at('domain/x.ts', "import { Screen } from '@app/features/home/home_screen';"),
       at('platform/x.ts', "import { LocalStorage } from '@data/common/storage/local_storage';"),

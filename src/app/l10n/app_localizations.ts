@@ -2,9 +2,11 @@ import type { LanguageCode } from './catalogue';
 import { apiErrorTexts, type ApiErrorTexts } from './texts/api_error_texts';
 import { authTexts, type AuthTexts } from './texts/auth_texts';
 import { commonTexts, type CommonTexts } from './texts/common_texts';
+import { homeStartTexts, type HomeStartTexts } from './texts/home_start_texts';
 import { homeTexts, type HomeTexts } from './texts/home_texts';
 import { interestsTexts, type InterestsTexts } from './texts/interests_texts';
 import { localeTexts, type LocaleTexts } from './texts/locale_texts';
+import { magazineTexts, type MagazineTexts } from './texts/magazine_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
 import { pagingTexts, type PagingTexts } from './texts/paging_texts';
 import { webViewTexts, type WebViewTexts } from './texts/web_view_texts';
@@ -20,7 +22,9 @@ type Parts = CommonTexts &
   HomeTexts &
   WebViewTexts &
   InterestsTexts &
-  PagingTexts;
+  PagingTexts &
+  HomeStartTexts &
+  MagazineTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -32,6 +36,8 @@ const parts = [
   webViewTexts,
   interestsTexts,
   pagingTexts,
+  homeStartTexts,
+  magazineTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
+import { HomeStartScreen } from './home_start/home_start_screen';
 
 /**
  * The content screen of a section, the one column of the section table that lives with the
@@ -17,7 +18,7 @@ const _sectionScreens: ReadonlyMap<QelMenuItem, HomeSectionScreen> = new Map<
   QelMenuItem,
   HomeSectionScreen
 >([
-  [QelMenuItem.home, { screen: null }],
+  [QelMenuItem.home, { screen: HomeStartScreen }],
   [QelMenuItem.roadsideAssistance, { screen: null }],
   [QelMenuItem.checklists, { screen: null }],
   [QelMenuItem.interestingArticles, { screen: null }],

@@ -108,7 +108,7 @@ test('the home page shows greeting, assistance and every section in its sizes', 
   );
   await page.screenshot({ path: `${shots}/home_page_de.png` });
   await page.screenshot({ path: `${shots}/home_page_de_full.png`, fullPage: true });
-  await start.getByTestId('home-start-benefits').scrollIntoViewIfNeeded();
+  await start.getByTestId('home-start-service-card').last().scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/home_page_de_lower.png` });
 });
 
@@ -138,7 +138,7 @@ for (const [language, greeting, line, titles] of [
       language === 'fr' ? /^Edition \d\d\.\d\d\.\d{4}$/ : /^Numero$/,
     );
     await page.screenshot({ path: `${shots}/home_page_${language}.png` });
-    await start.getByTestId('home-start-benefits').scrollIntoViewIfNeeded();
+    await start.getByTestId('home-start-service-card').last().scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/home_page_${language}_lower.png` });
   });
 }
@@ -205,24 +205,25 @@ test('coming back to the home page shows the last content at once, then reloads 
   await expect(sections(page)).toBeVisible();
 });
 
-test('cards and tiles open their destinations; "Alle anzeigen" opens the section', async ({
-  page,
-}) => {
+async function homeWithSections(page: Page) {
   await signIn(page, 'max.muster@example.ch');
-  const start = home(page);
   await expect(sections(page)).toBeVisible();
-
-  const tile = (name: string) =>
-    start.getByTestId('home-start-service-card').filter({ hasText: name });
   // Sections replace the location; pushed pages go back to it.
-  const backHome = async (replaced: boolean) => {
+  return async (replaced: boolean) => {
     if (replaced) await openSection(page, 'home');
     else await page.goBack();
     await expect(page).toHaveURL(/\/home\/start$/);
     await expect(sections(page)).toBeVisible();
   };
-  const back = () => backHome(false);
+}
 
+const tile = (page: Page, name: string) =>
+  home(page).getByTestId('home-start-service-card').filter({ hasText: name });
+
+test('a tile with an in-app destination opens its section; an unknown one does nothing', async ({
+  page,
+}) => {
+  const backHome = await homeWithSections(page);
   for (const [name, path] of [
     ['Pannendienst', '/home/roadside-assistance'],
     ['Checklisten', '/home/checklists'],
@@ -231,50 +232,56 @@ test('cards and tiles open their destinations; "Alle anzeigen" opens the section
     ['Vorteile', '/home/advantages'],
     ['Mein Konto', '/home/my-account'],
   ] as const) {
-    await tile(name).scrollIntoViewIfNeeded();
-    await tile(name).tap();
+    await tile(page, name).scrollIntoViewIfNeeded();
+    await tile(page, name).tap();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await backHome(true);
   }
-
-  // An id the app does not know: nothing happens.
-  await tile('Ladestationen').scrollIntoViewIfNeeded();
-  await tile('Ladestationen').tap();
+  await tile(page, 'Ladestationen').scrollIntoViewIfNeeded();
+  await tile(page, 'Ladestationen').tap();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/home\/start$/);
+});
 
-  const webViewFrame = page.locator('[data-testid="web-view-frame"]:visible');
-  await tile('Mitglied werden').tap();
+test('web addresses of tiles, benefits and articles open in the web view', async ({ page }) => {
+  const backHome = await homeWithSections(page);
+  const start = home(page);
+  const frame = page.locator('[data-testid="web-view-frame"]:visible');
+
+  await tile(page, 'Mitglied werden').scrollIntoViewIfNeeded();
+  await tile(page, 'Mitglied werden').tap();
   await expect(page).toHaveURL(/\/webview$/);
-  await expect(webViewFrame).toHaveAttribute('src', /\/site\/de\/mitgliedschaft\/$/);
-  await back();
+  await expect(frame).toHaveAttribute('src', /\/site\/de\/mitgliedschaft\/$/);
+  await backHome(false);
 
   const benefit = start.getByTestId('home-start-benefit-card').first();
   await benefit.scrollIntoViewIfNeeded();
   await benefit.tap();
   await expect(page).toHaveURL(/\/webview$/);
-  await back();
+  await backHome(false);
 
   const article = start.getByTestId('home-start-interest-card').first();
   await article.scrollIntoViewIfNeeded();
   await article.tap();
   await expect(page).toHaveURL(/\/webview$/);
-  await expect(webViewFrame).toHaveAttribute('src', /\/site\/de\/artikel\/reifendruck\/$/);
-  await back();
+  await expect(frame).toHaveAttribute('src', /\/site\/de\/artikel\/reifendruck\/$/);
+});
 
-  await start.getByTestId('magazine-featured-card').tap();
-  await expect(page).toHaveURL(/\/pdf-reader$/);
-  await back();
-
+test('"Alle anzeigen" opens the full sections; the magazine card opens the reader', async ({
+  page,
+}) => {
+  const backHome = await homeWithSections(page);
   for (const [section, path] of [
     ['interestingArticles', '/home/interesting-articles'],
     ['qelAutomagazin', '/home/qel-automagazin'],
     ['advantages', '/home/advantages'],
   ] as const) {
-    await start.getByTestId(`home-start-show-all-${section}`).tap();
+    await home(page).getByTestId(`home-start-show-all-${section}`).tap();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await backHome(true);
   }
+  await home(page).getByTestId('magazine-featured-card').tap();
+  await expect(page).toHaveURL(/\/pdf-reader$/);
 });
 
 test('the assistance button logs its event, then hands the number to the dialler', async ({

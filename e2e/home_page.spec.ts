@@ -112,6 +112,17 @@ test('the home page shows greeting, assistance and every section in its sizes', 
   await page.screenshot({ path: `${shots}/home_page_de_lower.png` });
 });
 
+test('pictures show their placeholder while they load', async ({ page, control }) => {
+  await control.setFault({ listener: 'content', path: '/media/teasers/*', latencyMs: 2500 });
+  await signIn(page, 'max.muster@example.ch');
+  const image = home(page).getByTestId('home-start-interest-image').first();
+  await expect(image).toHaveAttribute('data-image-state', 'loading');
+  await expect(image.locator('img').first()).toHaveAttribute('src', /thumb_wide\.png$/);
+  await expect(image.locator('img').first()).toBeVisible();
+  await expect(image).toHaveAttribute('data-image-state', 'loaded', { timeout: 6000 });
+  await expect(image.locator('img')).toHaveCount(1);
+});
+
 for (const [language, greeting, line, titles] of [
   [
     'fr',

@@ -216,6 +216,35 @@ test('coming back to the home page shows the last content at once, then reloads 
   await expect(sections(page)).toBeVisible();
 });
 
+test('a failed reload after a visit shows the retry view; its retry shows the spinner', async ({
+  page,
+  control,
+}) => {
+  await signIn(page, 'max.muster@example.ch');
+  await expect(sections(page)).toBeVisible();
+  await openSection(page, 'advantages');
+  await expect(page).toHaveURL(/\/home\/advantages$/);
+  await control.setFault({
+    listener: 'member',
+    path: '/api-v1/homepage/',
+    status: 500,
+    json: {},
+    latencyMs: 500,
+  });
+  await openSection(page, 'home');
+  await expect(sections(page)).toBeVisible({ timeout: 400 });
+  const retry = home(page).getByTestId('home-start-retry');
+  await expect(retry).toBeVisible();
+  await expect(sections(page)).toHaveCount(0);
+
+  await control.clearFaults();
+  await control.setFault({ listener: 'member', path: '/api-v1/homepage/', latencyMs: 1500 });
+  await retry.tap();
+  await expect(home(page).getByTestId('home-start-loading')).toBeVisible();
+  await expect(retry).toHaveCount(0);
+  await expect(sections(page)).toBeVisible({ timeout: 5000 });
+});
+
 async function homeWithSections(page: Page) {
   await signIn(page, 'max.muster@example.ch');
   await expect(sections(page)).toBeVisible();

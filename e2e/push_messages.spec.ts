@@ -221,10 +221,11 @@ test('a tap that starts the closed app opens its address after the shell appears
     if (!notification) throw new Error('no notification shown');
     void scope.openNotification(notification);
   });
-  const address = await worker.evaluate(
-    () => (self as unknown as TappingWorker).opening?.url ?? null,
-  );
-  expect(address).toBe(new URL('/', urls.app).href);
+  const opened = () =>
+    worker.evaluate(() => (self as unknown as TappingWorker).opening?.url ?? null);
+  // The worker opens the window once it has looked for one to reuse.
+  await expect.poll(opened).toBe(new URL('/', urls.app).href);
+  const address = await opened();
 
   const launched = await context.newPage();
   await launched.goto(address!);
@@ -284,17 +285,18 @@ test('a second message tapped after the first opens its own page', async ({
     await expect(page).toHaveURL(/\/webview$/);
     await expect(view.locator('iframe')).toHaveAttribute('src', target);
   };
-  await openFromMessage(`${urls.site}de/ratgeber/`);
+  const loaded = async () =>
+    (await control.analyticsReports())
+      .map((r) => r.report as { name: string; device: string; parameters: { url?: string } })
+      .filter((r) => r.device.includes(`qel-scope/${scope}`) && r.name === 'webview_page_loaded')
+      .map((r) => r.parameters.url);
+  const first = `${urls.site}de/ratgeber/`;
+  await openFromMessage(first);
+  // A page left before it finished loading reports nothing: let it finish.
+  await expect.poll(loaded).toEqual([first]);
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/start$/);
   const second = `${urls.site}de/ratgeber/winterreifen/`;
   await openFromMessage(second);
-  await expect
-    .poll(async () =>
-      (await control.analyticsReports())
-        .map((r) => r.report as { name: string; device: string; parameters: { url?: string } })
-        .filter((r) => r.device.includes(`qel-scope/${scope}`) && r.name === 'webview_page_loaded')
-        .map((r) => r.parameters.url),
-    )
-    .toEqual([`${urls.site}de/ratgeber/`, second]);
+  await expect.poll(loaded).toEqual([first, second]);
 });

@@ -221,10 +221,11 @@ test('a tap that starts the closed app opens its address after the shell appears
     if (!notification) throw new Error('no notification shown');
     void scope.openNotification(notification);
   });
-  const address = await worker.evaluate(
-    () => (self as unknown as TappingWorker).opening?.url ?? null,
-  );
-  expect(address).toBe(new URL('/', urls.app).href);
+  const opened = () =>
+    worker.evaluate(() => (self as unknown as TappingWorker).opening?.url ?? null);
+  // The worker opens the window once it has looked for one to reuse.
+  await expect.poll(opened).toBe(new URL('/', urls.app).href);
+  const address = await opened();
 
   const launched = await context.newPage();
   await launched.goto(address!);

@@ -284,7 +284,9 @@ test('an address that is not http(s) loads nothing and says so', async ({
   await expect(layer(page, 'web-view-frame')).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(await pagesLoaded(control, scope)).toEqual([]);
-  expect(Object.keys(await control.counters()).filter((k) => k.startsWith('content '))).toEqual([]);
+  // The home page behind it may still be asking the content backend for its tiles.
+  const pages = (key: string) => key.startsWith('content ') && !key.includes(' /api/');
+  expect(Object.keys(await control.counters()).filter(pages)).toEqual([]);
 });
 
 test('opened without its navigation extra (a reload lost it), it says so and leads back', async ({

@@ -2,6 +2,7 @@ import type { LanguageCode } from './catalogue';
 import { apiErrorTexts, type ApiErrorTexts } from './texts/api_error_texts';
 import { authTexts, type AuthTexts } from './texts/auth_texts';
 import { commonTexts, type CommonTexts } from './texts/common_texts';
+import { homeStartTexts, type HomeStartTexts } from './texts/home_start_texts';
 import { homeTexts, type HomeTexts } from './texts/home_texts';
 import { interestsTexts, type InterestsTexts } from './texts/interests_texts';
 import { localeTexts, type LocaleTexts } from './texts/locale_texts';
@@ -22,6 +23,7 @@ type Parts = CommonTexts &
   WebViewTexts &
   InterestsTexts &
   PagingTexts &
+  HomeStartTexts &
   MagazineTexts;
 const parts = [
   commonTexts,
@@ -34,6 +36,7 @@ const parts = [
   webViewTexts,
   interestsTexts,
   pagingTexts,
+  homeStartTexts,
   magazineTexts,
 ] as const;
 

@@ -4,6 +4,7 @@ import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analyt
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import { BenefitsScreen } from './benefits/benefits_screen';
 import { QelAutomagazinScreen } from './qel_automagazin/qel_automagazin_screen';
+import { HomeStartScreen } from './home_start/home_start_screen';
 
 /**
  * The content screen of a section, the one column of the section table that lives with the
@@ -19,7 +20,7 @@ const _sectionScreens: ReadonlyMap<QelMenuItem, HomeSectionScreen> = new Map<
   QelMenuItem,
   HomeSectionScreen
 >([
-  [QelMenuItem.home, { screen: null }],
+  [QelMenuItem.home, { screen: HomeStartScreen }],
   [QelMenuItem.roadsideAssistance, { screen: null }],
   [QelMenuItem.checklists, { screen: null }],
   [QelMenuItem.interestingArticles, { screen: null }],

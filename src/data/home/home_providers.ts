@@ -1,0 +1,17 @@
+import { provider } from '@common/dependency_injection/container';
+import {
+  apiClientProvider,
+  apiClientVeyProvider,
+  localStorageProvider,
+} from '../common/di/providers';
+import { HomeRepository } from './home_repository';
+
+export const homeRepositoryProvider = provider(
+  'homeRepositoryProvider',
+  (ref) =>
+    new HomeRepository(
+      ref.watch(apiClientProvider),
+      ref.watch(apiClientVeyProvider),
+      ref.watch(localStorageProvider),
+    ),
+);

@@ -1,0 +1,9 @@
+import { provider } from '@common/dependency_injection/container';
+import { homeRepositoryProvider } from '@data/home/home_providers';
+import { HomeManager } from './home_manager';
+
+export const homeManagerProvider = provider(
+  'homeManagerProvider',
+  (ref) => new HomeManager(ref.watch(homeRepositoryProvider)),
+  { dispose: (manager) => manager.dispose() },
+);

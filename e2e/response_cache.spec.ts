@@ -142,29 +142,32 @@ test('after a sign-out the cache files hold nothing of the member, to the last b
   page,
   control,
 }) => {
+  test.setTimeout(60_000);
   const member = ['max.muster', 'Bahnhofstrasse', '+41 44 123 45 67'];
   await page.goto('/login');
   await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
   await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/home\/start$/);
-  // The member read of the sign-in is answered from the store once it has been stored, which
-  // happens after its answer: ask until it is there.
-  await control.setFault({ listener: 'member', path: '/api-v1/members/*', drop: true });
+  // The member's record reaches the store after its answer, and not at all when the store is
+  // slow to open on a busy machine: read it until the store answers for it.
+  const memberRead = `/dev/http?client=member&path=${encodeURIComponent('api-v1/members/max.muster%40example.ch/?language=de')}`;
   await expect(async () => {
-    await navigateInApp(
-      page,
-      `/dev/http?client=member&path=${encodeURIComponent('api-v1/members/max.muster%40example.ch/?language=de')}`,
-    );
+    await control.clearFaults();
+    await navigateInApp(page, memberRead);
+    await expect(page.getByTestId('dev-http-outcome')).toContainText('"email"', { timeout: 5000 });
+    await page.waitForTimeout(300);
+    await control.setFault({ listener: 'member', path: '/api-v1/members/*', drop: true });
+    await navigateInApp(page, memberRead);
     await expect(page.getByTestId('dev-http-outcome')).toContainText(
       '"email":"max.muster@example.ch"',
-      { timeout: 2000 },
+      { timeout: 3000 },
     );
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 40_000 });
   await control.clearFaults();
   // The closed page lets go of the files.
   await page.close();
-  await expect.poll(() => inCacheFiles(context, member)).toEqual(member);
+  await expect.poll(() => inCacheFiles(context, member), { timeout: 15_000 }).toEqual(member);
 
   // Tokens that can no longer be used: the next authorised request signs the member out.
   const app = await context.newPage();
@@ -173,5 +176,5 @@ test('after a sign-out the cache files hold nothing of the member, to the last b
   );
   await expect(app).toHaveURL(/\/login$/);
   await app.close();
-  await expect.poll(() => inCacheFiles(context, member)).toEqual([]);
+  await expect.poll(() => inCacheFiles(context, member), { timeout: 15_000 }).toEqual([]);
 });

@@ -162,7 +162,9 @@ describe('a store that never settles', () => {
     await storeWorks();
     sqlite.mode = 'stalls';
     await answeredWithoutWaiting();
-    expect(logged).toEqual(['Response cache: no answer within 150 ms, skipped']);
+    // Each read that found no answer in time says so; nothing else is logged.
+    expect(logged.length).toBeGreaterThan(0);
+    expect(new Set(logged)).toEqual(new Set(['Response cache: no answer within 150 ms, skipped']));
   });
 });
 

@@ -90,6 +90,7 @@ describe('withResponseCache', () => {
     ] as const) {
       const name = newRoute();
       await vey.get(`r/${name}`);
+      await stored(name).not.toBeNull();
       await setRoute(name, `status=${status}`);
       const answer = vey.get(`r/${name}`);
       if (cached) expect(hits((await answer).data)).toBe(1);
@@ -103,6 +104,9 @@ describe('withResponseCache', () => {
     await setRoute(name, 'status=500');
     const fresh = await main.get(`r/${name}`);
     expect([fresh.status, hits(fresh.data)]).toEqual([500, 2]);
+    await expect
+      .poll(async () => (await store.get(cacheKeyForUrl(`${server}r/${name}`)))?.status)
+      .toBe(500);
     await setRoute(name, 'drop=1');
     const cached = await main.get(`r/${name}`);
     expect([cached.status, hits(cached.data)]).toEqual([500, 2]);

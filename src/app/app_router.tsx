@@ -130,8 +130,8 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
   [
     homeShellRoutePath,
     lazyScreen(
-      () => import('@app/features/home/home_screen'),
-      (m) => m.HomeRoute,
+      () => import('@app/home_route'),
+      (m) => m.HomeRouteWithSections,
     ),
   ],
 ];

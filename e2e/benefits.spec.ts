@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
+import { pagedView, twoFrames } from './support/paged_view.ts';
 import { expect, test, urls, type TestControl } from './support/test.ts';
 
 const shots = '/tmp/shots';
@@ -42,45 +43,10 @@ async function asked(control: TestControl) {
 const pageQuery = (page: number) =>
   page === 1 ? { language: 'de' } : { language: 'de', page: String(page) };
 
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-
-async function scrollBy(page: Page, dy: number) {
-  await scrollHost(page).evaluate((el, by) => el.scrollBy(0, by), dy);
-  await twoFrames(page);
-}
-
-async function scrollToEndUntil(page: Page, status: string, rounds = 400) {
-  for (let i = 0; i < rounds; i++) {
-    if ((await grid(page).getAttribute('data-status')) === status) return;
-    await scrollHost(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(30);
-  }
-  throw new Error(`the grid never reached ${status}`);
-}
-
-/** A finger pulling the grid down from its top. */
-async function pullDown(page: Page) {
-  const box = await scrollHost(page).boundingBox();
-  if (!box) throw new Error('no scroll host');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= 320; dy += 10) {
-    await touch('touchMove', dy);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 320);
-  await cdp.detach();
-}
+const driver = (page: Page) => pagedView(page, grid(page));
+const scrollBy = (page: Page, dy: number) => driver(page).scrollBy(dy);
+const scrollToEndUntil = (page: Page, status: string) => driver(page).scrollToEndUntil(status);
+const pullDown = (page: Page) => driver(page).pullDown();
 
 test('the benefits grid pages to its end in square cells, with placeholders where pictures fail', async ({
   page,

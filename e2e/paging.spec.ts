@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
+import { pagedView, twoFrames } from './support/paged_view.ts';
 import { expect, test } from './support/test.ts';
 
 const shots = '/tmp/shots';
@@ -22,46 +23,10 @@ async function requests(page: Page): Promise<(string | null)[]> {
   return JSON.parse(raw ?? '[]') as (string | null)[];
 }
 
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-
-async function scrollBy(page: Page, dy: number) {
-  await scrollHost(page).evaluate((el, by) => el.scrollBy(0, by), dy);
-  await twoFrames(page);
-}
-
-/** Scrolls to the end until the list shows the given status (or gives up). */
-async function scrollToEndUntil(page: Page, status: string, rounds = 400) {
-  for (let i = 0; i < rounds; i++) {
-    if ((await view(page).getAttribute('data-status')) === status) return;
-    await scrollHost(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(20);
-  }
-  throw new Error(`the list never reached ${status}`);
-}
-
-/** A finger pulling the list down from its top, as the refresher expects it. */
-async function pullDown(page: Page) {
-  const box = await scrollHost(page).boundingBox();
-  if (!box) throw new Error('no scroll host');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= 320; dy += 10) {
-    await touch('touchMove', dy);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 320);
-  await cdp.detach();
-}
+const driver = (page: Page) => pagedView(page, view(page));
+const scrollBy = (page: Page, dy: number) => driver(page).scrollBy(dy);
+const scrollToEndUntil = (page: Page, status: string) => driver(page).scrollToEndUntil(status);
+const pullDown = (page: Page) => driver(page).pullDown();
 
 test('page 2 is asked for, at the first page\'s "next" address, once item n − 3 is built', async ({
   page,

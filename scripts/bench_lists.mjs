@@ -4,23 +4,37 @@
 import path from 'node:path';
 import { benchWorkspace } from './bench_support.mjs';
 import { benefitsSection } from './bench_lists_benefits.mjs';
+import { measureReader } from './bench_reader.mjs';
 import { ensureDependencies, findChromium } from './dev_env.mjs';
 
 // Each section measures in the signed-in page and returns rows of { label, value, target }.
-const readerPlaceholder = {
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+/** The magazine reader's figures, measured by the reader benchmark's own steps. */
+const readerSection = {
   title: 'Magazine PDF reader',
-  async measure() {
+  async measure({ page, appUrl }) {
+    const f = await measureReader(page, appUrl);
     return [
-      'time to the first rendered page, 100-page ÷ 2-page issue|≤ 1.5',
-      'live canvases while reading the 100-page issue|≤ 5',
-      'JS heap after 10 open/close cycles of the reader ÷ after the first|≤ 1.1',
-    ].map((line) => {
-      const [label, target] = line.split('|');
-      return { label, value: 'not measured yet', target };
-    });
+      {
+        label: 'time to the first rendered page, 100-page ÷ 2-page issue',
+        value: `${f.firstPageRatio.toFixed(2)} (${f.firstPageLongMs.toFixed(0)} ms ÷ ${f.firstPageShortMs.toFixed(0)} ms)`,
+        target: '≤ 1.5',
+      },
+      {
+        label: 'live canvases while reading the 100-page issue',
+        value: String(f.liveCanvases),
+        target: '≤ 5',
+      },
+      {
+        label: 'JS heap after 10 open/close cycles of the reader ÷ after the first',
+        value: `${f.heapRatio.toFixed(2)} (${mib(f.heapAfterLast)} ÷ ${mib(f.heapAfterFirst)})`,
+        target: '≤ 1.1',
+      },
+    ];
   },
 };
-const sections = [benefitsSection, readerPlaceholder];
+const sections = [benefitsSection, readerSection];
 
 ensureDependencies();
 const executablePath = findChromium();

@@ -2,18 +2,10 @@
 // `npm run bench:reader`: the PDF reader in headless Chromium at 412×915 on a minified staging
 // build against the local backends. Prints figures, asserts nothing. `measureReader` can also be
 // imported by another benchmark that brings its own signed-in page.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import {
-  ensureDependencies,
-  findChromium,
-  repoRoot,
-  stagingBuildEnv,
-  viteBin,
-} from './dev_env.mjs';
+import { benchWorkspace } from './bench_support.mjs';
+import { ensureDependencies, findChromium } from './dev_env.mjs';
 
 const openings = 5;
 const cycles = 10;
@@ -152,76 +144,19 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install one on PATH or set CHROME_PATH.');
-  const cleanEnv = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')),
-  );
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-bench-reader-'));
-  const appDir = path.join(tmp, 'app');
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: repoRoot,
-    env: {
-      ...cleanEnv,
-      PORT: '0',
-      MEMBER_API_PORT: '0',
-      CONTENT_PORT: '0',
-      QEL_APP_DIR: appDir,
-      QEL_DATA_DIR: path.join(tmp, 'data'),
-      QEL_STOP_ON_STDIN_END: '1',
-    },
-    stdio: ['pipe', 'pipe', 'pipe'],
-  });
+  console.log('Starting the local backends…');
+  const workspace = await benchWorkspace();
   let browser = null;
   try {
-    console.log('Starting the local backends…');
-    const addresses = await new Promise((resolve, reject) => {
-      let output = '';
-      const timer = setTimeout(() => reject(new Error(`No start:\n${output}`)), 30_000);
-      server.on('exit', (code) => reject(new Error(`The backends exited (${code}):\n${output}`)));
-      server.stderr.on('data', (chunk) => (output += chunk));
-      server.stdout.on('data', (chunk) => {
-        output += chunk;
-        if (!/^content backend: /m.test(output)) return;
-        clearTimeout(timer);
-        resolve(
-          new Map(
-            [...output.matchAll(/^([a-zA-Z ]+): (http:\/\/\S+)$/gm)].map((m) => [m[1], m[2]]),
-          ),
-        );
-      });
-    });
-    const port = (label) => Number(new URL(addresses.get(label)).port);
     console.log('Building the staging flavor…');
-    await new Promise((resolve, reject) => {
-      const child = spawn(
-        process.execPath,
-        [viteBin, 'build', '--mode', 'staging', '--logLevel', 'warn'],
-        {
-          cwd: repoRoot,
-          env: {
-            ...cleanEnv,
-            ...stagingBuildEnv({
-              memberApiPort: port('member API'),
-              contentPort: port('content backend'),
-              outDir: appDir,
-            }),
-          },
-          stdio: ['ignore', 'pipe', 'pipe'],
-        },
-      );
-      let output = '';
-      child.stdout.on('data', (chunk) => (output += chunk));
-      child.stderr.on('data', (chunk) => (output += chunk));
-      child.on('exit', (code) =>
-        code === 0 ? resolve() : reject(new Error(`The build failed:\n${output}`)),
-      );
-    });
-    const appUrl = addresses.get('app');
+    await workspace.buildApp();
+    const appUrl = workspace.address('app');
     const { chromium } = await import('@playwright/test');
     browser = await chromium.launch({
       executablePath,
       headless: true,
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-      env: { ...process.env, XDG_CONFIG_HOME: path.join(tmp, 'chromium-config') },
+      env: { ...process.env, XDG_CONFIG_HOME: path.join(workspace.tmp, 'chromium-config') },
     });
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
@@ -237,9 +172,7 @@ async function main() {
     console.log(readerReport(await measureReader(page, appUrl)));
   } finally {
     await browser?.close().catch(() => undefined);
-    server.stdin.end();
-    server.kill('SIGTERM');
-    fs.rmSync(tmp, { recursive: true, force: true });
+    await workspace.cleanUp();
   }
 }
 

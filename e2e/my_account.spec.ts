@@ -50,7 +50,8 @@ async function readySwitch(page: Page, name: 'push' | 'newsletter'): Promise<Loc
   return toggle;
 }
 
-const isOn = (toggle: Locator) => toggle.evaluate((e) => (e as HTMLIonToggleElement).checked);
+const isOn = (toggle: Locator) =>
+  toggle.evaluate((e) => (e as HTMLElement & { checked: boolean }).checked);
 
 async function expectSwitch(toggle: Locator, on: boolean) {
   await expect(toggle).toBeEnabled();
@@ -238,7 +239,7 @@ test('invalid input shows its messages and sends nothing; the e-mail field canno
   await page.screenshot({ path: `${shots}/edit_validation_de_bottom.png` });
   await editPage(page)
     .locator('ion-content')
-    .evaluate((e) => (e as HTMLIonContentElement).scrollToTop());
+    .evaluate((e) => (e as HTMLElement & { scrollToTop(): Promise<void> }).scrollToTop());
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/edit_validation_de_top.png` });
 

@@ -70,6 +70,13 @@ describe('saving the member', () => {
     ['a malformed e-mail', { email: 'max.muster@' }, 'MEMBER-007'],
     ["another member's e-mail", { email: 'anna.muster@example.ch' }, 'MEMBER-004'],
     ['an unknown language', { language: 'E' }, 'MEMBER-002'],
+    ['an empty last name', { last_name: '' }, 'MEMBER-002'],
+    ['a first name of spaces', { first_name: '  ' }, 'MEMBER-002'],
+    ['an empty street', { address: '' }, 'MEMBER-002'],
+    ['an empty house number', { address_number: ' ' }, 'MEMBER-002'],
+    ['an empty town', { city: '' }, 'MEMBER-002'],
+    ['neither phone nor mobile', { phone: '', mobile: null }, 'MEMBER-002'],
+    ['a missing last name', { last_name: undefined }, 'MEMBER-002'],
   ])('refuses %s', async (_name, change, code) => {
     const token = await accessToken('max.muster@example.ch');
     const body = { ...giulia, email: 'max.muster@example.ch', ...change };

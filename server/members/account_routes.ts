@@ -80,7 +80,13 @@ function saveMember(ctx: ServerContext, member: MemberRow, body: Body, reply: Fa
   if (!['D', 'F', 'I'].includes(language) || !['', 'M', 'F'].includes(gender)) {
     return sendError(reply, 400, 'MEMBER-002');
   }
-  if (!text('first_name') || !text('last_name')) return sendError(reply, 400, 'MEMBER-002');
+  const blank = (['first_name', 'last_name', 'address', 'address_number', 'city'] as const).some(
+    (key) => text(key) === '',
+  );
+  const phones = (['phone', 'mobile'] as const).filter(
+    (key) => isText(body[key]) && (body[key] as string).trim() !== '',
+  );
+  if (blank || phones.length === 0) return sendError(reply, 400, 'MEMBER-002');
   if (!validPostCode(text('country'), text('post_code'))) {
     return sendError(reply, 400, 'MEMBER-003');
   }

@@ -184,6 +184,29 @@ export const seedMembers: readonly SeedMember[] = [
     active: 1,
     newsletter: 1,
   },
+  {
+    // For the account tests, which change it: no gender and a country code in lower case.
+    member_nr: 1000909,
+    full_nr: '10-0090-9',
+    pronoun: '',
+    gender: '',
+    first_name: 'Kim',
+    last_name: 'Konto',
+    email: 'kim.konto@example.ch',
+    address: 'Kirchweg',
+    address_number: '3',
+    post_code: '9000',
+    city: 'St. Gallen',
+    country: 'ch',
+    language: 'D',
+    phone: '+41 71 222 33 44',
+    mobile: null,
+    mgart: 'BASIS',
+    mgart_description: 'Mitgliedschaft Basis',
+    first_login: 0,
+    active: 1,
+    newsletter: 0,
+  },
 ];
 
 function seed(db: Database.Database, settings: Settings) {

@@ -128,6 +128,13 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
     ),
   ],
   [
+    Routes.editMyAccount.path,
+    lazyScreen(
+      () => import('@app/features/my_account/edit_my_account_screen'),
+      (m) => m.EditMyAccountScreen,
+    ),
+  ],
+  [
     homeShellRoutePath,
     lazyScreen(
       () => import('@app/home_route'),

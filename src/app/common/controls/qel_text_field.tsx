@@ -4,8 +4,12 @@ import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 
 export interface QelTextFieldProps {
-  /** Shown inside the empty field; it never floats above it. */
+  /** Shown inside the empty field (unless `hint` says otherwise); it never floats above it. */
   label: string;
+  /** The text inside the empty field, when it differs from the label ("" for none). */
+  hint?: string;
+  /** Cannot be focused or changed; drawn at half opacity. */
+  disabled?: boolean;
   value: string;
   onChange: (value: string) => void;
   /** The check's message, shown under the field. */
@@ -30,6 +34,8 @@ export interface QelTextFieldProps {
 /** The theme's filled text field with its validation message below. */
 export function QelTextField({
   label,
+  hint = label,
+  disabled = false,
   value,
   onChange,
   error,
@@ -48,7 +54,11 @@ export function QelTextField({
   const text = useAppTextStyles();
   const errorId = useId();
   return (
-    <div className="qel-text-field-box" data-testid={testId}>
+    <div
+      className="qel-text-field-box"
+      data-testid={testId}
+      style={disabled ? { opacity: 0.5 } : undefined}
+    >
       <div className="qel-text-field" style={{ display: 'flex', gap: 8 }}>
         <span className="qel-text-field-input">
           <input
@@ -61,8 +71,9 @@ export function QelTextField({
                 onEnter(event.currentTarget);
               }
             }}
-            placeholder={label}
+            placeholder={hint}
             aria-label={label}
+            disabled={disabled}
             aria-invalid={error ? true : undefined}
             aria-describedby={error ? errorId : undefined}
             type={type}
@@ -75,7 +86,7 @@ export function QelTextField({
           />
           {/* Holds the field at the height of its wrapped label once text replaces it. */}
           <span className="qel-text-field-label-sizer" aria-hidden="true">
-            {label}
+            {hint}
           </span>
         </span>
         {suffix && <span className="qel-suffix-icon">{suffix}</span>}

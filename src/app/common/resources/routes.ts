@@ -81,9 +81,36 @@ export class PdfReaderRoute extends BaseRoute {
   }
 }
 
+// A history entry keeps only a copy of its extra, without classes, and keeps it across a reload.
+// The edit page's record stays in memory instead, so that a reloaded page has none and reads
+// the member afresh.
+const handedRecords = new Map<string, unknown>();
+const maxHandedRecords = 16;
+const pageLoadMark = Math.random().toString(36).slice(2);
+let handedCount = 0;
+
+interface HandedRecordExtra {
+  readonly kind: 'handedRecord';
+  readonly id: string;
+}
+
 export class EditMyAccountRoute extends BaseRoute {
   push(navigator: AppNavigator, user: unknown): void {
-    navigator.push(this.path, user);
+    const id = `${pageLoadMark}-${++handedCount}`;
+    handedRecords.set(id, user);
+    if (handedRecords.size > maxHandedRecords) {
+      handedRecords.delete(handedRecords.keys().next().value!);
+    }
+    navigator.push(this.path, { kind: 'handedRecord', id } satisfies HandedRecordExtra);
+  }
+
+  /** The value given to `push` for this location's entry; none after a reload. */
+  recordOf(extra: unknown): unknown {
+    const handed = extra as Partial<HandedRecordExtra> | null;
+    if (typeof handed !== 'object' || handed === null || handed.kind !== 'handedRecord') {
+      return null;
+    }
+    return typeof handed.id === 'string' ? (handedRecords.get(handed.id) ?? null) : null;
   }
 }
 

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useIonRouter } from '@ionic/react';
 import isEmail from 'validator/es/lib/isEmail';
 import { Parser } from '@domain/common/parsing/parser';
 import { useMountGuard } from '@app/common/async/mount_guard';
+import { focusNextField } from '@app/common/controls/form_actions';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
 import { useExtendedModalBottomSheet } from '@app/common/controls/extended_modal_bottom_sheet';
 import { HomeIndicatorHandle } from '@app/common/controls/home_indicator_handle';
@@ -12,6 +13,8 @@ import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
 import { useL10n } from '@app/l10n/localizations';
+
+export { focusNextField, useBusyAction } from '@app/common/controls/form_actions';
 
 /** The checks of the sign-in forms, on the text as typed. */
 export const FormChecks = {
@@ -33,26 +36,6 @@ export const FormChecks = {
     }
   },
 };
-
-/**
- * A member-started action with its busy flag: a second press while it runs does nothing, even
- * before the flag has been drawn.
- */
-export function useBusyAction(action: () => Promise<void>): [busy: boolean, run: () => void] {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const isMounted = useMountGuard();
-  const run = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void action().finally(() => {
-      running.current = false;
-      if (isMounted()) setBusy(false);
-    });
-  }, [action, isMounted]);
-  return [busy, run];
-}
 
 /** Leaves a form for the screen below it, the sign-in screen when there is none. */
 export function useLeaveForm(): () => void {
@@ -129,17 +112,6 @@ export function FormColumn({ children }: { children: ReactNode }) {
       {children}
     </form>
   );
-}
-
-const notTyped = new Set(['button', 'checkbox', 'hidden', 'image', 'radio', 'reset', 'submit']);
-
-/** The "next" key of a form: moves the keyboard to the form's following text field. */
-export function focusNextField(input: HTMLInputElement): void {
-  const fields = Array.from(input.form?.elements ?? []).filter(
-    (element): element is HTMLInputElement =>
-      element instanceof HTMLInputElement && !element.disabled && !notTyped.has(element.type),
-  );
-  fields[fields.indexOf(input) + 1]?.focus();
 }
 
 /** The e-mail field of the sign-in forms; its "next" key moves on to the form's next field. */

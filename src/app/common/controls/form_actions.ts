@@ -1,0 +1,33 @@
+import { useCallback, useRef, useState } from 'react';
+import { useMountGuard } from '@app/common/async/mount_guard';
+
+/**
+ * A member-started action with its busy flag: a second press while it runs does nothing, even
+ * before the flag has been drawn.
+ */
+export function useBusyAction(action: () => Promise<void>): [busy: boolean, run: () => void] {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const isMounted = useMountGuard();
+  const run = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void action().finally(() => {
+      running.current = false;
+      if (isMounted()) setBusy(false);
+    });
+  }, [action, isMounted]);
+  return [busy, run];
+}
+
+const notTyped = new Set(['button', 'checkbox', 'hidden', 'image', 'radio', 'reset', 'submit']);
+
+/** The "next" key of a form: moves the keyboard to the form's following text field. */
+export function focusNextField(input: HTMLInputElement): void {
+  const fields = Array.from(input.form?.elements ?? []).filter(
+    (element): element is HTMLInputElement =>
+      element instanceof HTMLInputElement && !element.disabled && !notTyped.has(element.type),
+  );
+  fields[fields.indexOf(input) + 1]?.focus();
+}

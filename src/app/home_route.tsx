@@ -7,10 +7,12 @@ import {
   type HomeSectionScreens,
 } from '@app/features/home/home_sections';
 import { QelAutomagazinScreen } from '@app/features/qel_automagazin/qel_automagazin_screen';
+import { RoadsideAssistanceScreen } from '@app/features/roadside_assistance/roadside_assistance_screen';
 
 /** The content screen of each section of the home shell; a section is added here and in the menu item table. */
 const sectionScreens: HomeSectionScreens = new Map([
   [QelMenuItem.home, { screen: HomeStartScreen }],
+  [QelMenuItem.roadsideAssistance, { screen: RoadsideAssistanceScreen }],
   [QelMenuItem.qelAutomagazin, { screen: QelAutomagazinScreen }],
   [QelMenuItem.advantages, { screen: BenefitsScreen }],
 ]);

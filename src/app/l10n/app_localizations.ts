@@ -9,6 +9,7 @@ import { localeTexts, type LocaleTexts } from './texts/locale_texts';
 import { magazineTexts, type MagazineTexts } from './texts/magazine_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
 import { pagingTexts, type PagingTexts } from './texts/paging_texts';
+import { roadsideTexts, type RoadsideTexts } from './texts/roadside_texts';
 import { webViewTexts, type WebViewTexts } from './texts/web_view_texts';
 import { welcomeTexts, type WelcomeTexts } from './texts/welcome_texts';
 
@@ -24,7 +25,8 @@ type Parts = CommonTexts &
   InterestsTexts &
   PagingTexts &
   HomeStartTexts &
-  MagazineTexts;
+  MagazineTexts &
+  RoadsideTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -38,6 +40,7 @@ const parts = [
   pagingTexts,
   homeStartTexts,
   magazineTexts,
+  roadsideTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -154,6 +154,7 @@ function CallableCard({ kind, label, number }: { kind: string; label: string; nu
   const text = useAppTextStyles();
   const tryLaunchUri = useTryLaunchUri();
   const style = textStyleCss(text.titleMedium);
+  const call = () => void tryLaunchUri(number, 'tel');
   return (
     <div
       role="button"
@@ -161,7 +162,10 @@ function CallableCard({ kind, label, number }: { kind: string; label: string; nu
       className="qel-roadside-card ion-activatable"
       style={{ backgroundColor: colors.surface.css }}
       data-testid={`roadside-card-${kind}`}
-      onClick={() => void tryLaunchUri(number, 'tel')}
+      onClick={call}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') call();
+      }}
     >
       <div className="qel-roadside-card-texts">
         <p style={style}>{label}</p>

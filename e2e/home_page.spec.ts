@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type TestControl } from './support/test.ts';
+import { launchedUrls, recordUrlLaunches } from './support/url_launches.ts';
 
 const shots = '/tmp/shots';
 
@@ -329,18 +330,10 @@ test('the assistance button logs its event, then hands the number to the dialler
   control,
   scope,
 }) => {
-  await page.addInitScript(() => {
-    const launched: string[] = [];
-    (window as unknown as { qelLaunched: string[] }).qelLaunched = launched;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      launched.push(this.href);
-    };
-  });
+  await recordUrlLaunches(page);
   await signIn(page, 'max.muster@example.ch');
   await home(page).getByTestId('qel-assistance-button').tap();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { qelLaunched: string[] }).qelLaunched))
-    .toEqual(['tel:+41%2044%20000%2000%2000']);
+  await expect.poll(() => launchedUrls(page)).toEqual(['tel:+41%2044%20000%2000%2000']);
   await expect
     .poll(async () =>
       (await control.analyticsReports())

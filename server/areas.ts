@@ -1,6 +1,7 @@
 import type { Area } from './area.ts';
 import { benefits } from './benefits/benefits_area.ts';
 import { devReports } from './dev/dev_reports.ts';
+import { emergencyNumbers } from './emergency/emergency_numbers_area.ts';
 import { home } from './home/home_area.ts';
 import { interests } from './interests/interests_area.ts';
 import { magazines } from './magazines/magazines_area.ts';
@@ -19,5 +20,6 @@ export const areas: readonly Area[] = [
   benefits,
   magazines,
   home,
+  emergencyNumbers,
   testEcho,
 ];

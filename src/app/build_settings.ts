@@ -1,4 +1,4 @@
-import { AppConfig } from '@common/flavor/app_config';
+import { AppConfig, type AppConfigFields } from '@common/flavor/app_config';
 import type { Flavor } from '@common/flavor/flavor';
 import { LocalizedUrl } from '@common/flavor/localized_url';
 
@@ -24,4 +24,23 @@ export function appConfigFromBuildSettings(flavor: Flavor): AppConfig {
       urlIt: page('it/protezione-dati/'),
     }),
   });
+}
+
+type TextSetting = {
+  [K in keyof AppConfigFields]: AppConfigFields[K] extends string ? K : never;
+}[keyof AppConfigFields];
+
+/**
+ * A staging build's settings with the text settings a browser test put on the window before the
+ * page loaded (`qelTestAppConfig`, e.g. an empty assistance number); anything else is ignored.
+ */
+export function withTestAppConfig(config: AppConfig, overrides: unknown): AppConfig {
+  if (typeof overrides !== 'object' || overrides === null) return config;
+  const changes: Partial<Record<TextSetting, string>> = {};
+  for (const [key, value] of Object.entries(overrides)) {
+    if (typeof value === 'string' && typeof config[key as keyof AppConfigFields] === 'string') {
+      changes[key as TextSetting] = value;
+    }
+  }
+  return config.copyWith(changes);
 }

@@ -10,10 +10,12 @@ import {
 import { useInterestsPromptBottomSheet } from '@app/features/interests/interests_prompt_bottom_sheet';
 import { MyAccountScreen } from '@app/features/my_account/my_account_screen';
 import { QelAutomagazinScreen } from '@app/features/qel_automagazin/qel_automagazin_screen';
+import { RoadsideAssistanceScreen } from '@app/features/roadside_assistance/roadside_assistance_screen';
 
 /** The content screen of each section of the home shell; a section is added here and in the menu item table. */
 const sectionScreens: HomeSectionScreens = new Map([
   [QelMenuItem.home, { screen: HomeStartScreen }],
+  [QelMenuItem.roadsideAssistance, { screen: RoadsideAssistanceScreen }],
   [QelMenuItem.qelAutomagazin, { screen: QelAutomagazinScreen }],
   [QelMenuItem.advantages, { screen: BenefitsScreen }],
   [QelMenuItem.myAccount, { screen: MyAccountSection, reportsItself: true }],

@@ -10,6 +10,7 @@ import { magazineTexts, type MagazineTexts } from './texts/magazine_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
 import { myAccountTexts, type MyAccountTexts } from './texts/my_account_texts';
 import { pagingTexts, type PagingTexts } from './texts/paging_texts';
+import { roadsideTexts, type RoadsideTexts } from './texts/roadside_texts';
 import { webViewTexts, type WebViewTexts } from './texts/web_view_texts';
 import { welcomeTexts, type WelcomeTexts } from './texts/welcome_texts';
 
@@ -26,7 +27,8 @@ type Parts = CommonTexts &
   PagingTexts &
   HomeStartTexts &
   MagazineTexts &
-  MyAccountTexts;
+  MyAccountTexts &
+  RoadsideTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -41,6 +43,7 @@ const parts = [
   homeStartTexts,
   magazineTexts,
   myAccountTexts,
+  roadsideTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -1,9 +1,8 @@
-import { appConfig } from '@common/flavor/app_config';
 import { timber } from '@common/utils/timber';
 import { AnalyticsEvents } from '@app/common/analytics/analytics_events';
 import { useAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { StyledButton } from '@app/common/controls/styled_button';
-import { useTryLaunchUri } from '@app/common/launch/try_launch_uri';
+import { useQelAssistanceLine } from '@app/common/launch/qel_assistance_line';
 import { useAppButtonStyles } from '@app/common/resources/theme/theme_context';
 import { Assets } from '@app/gen/assets';
 import { useL10n } from '@app/l10n/localizations';
@@ -16,14 +15,13 @@ export function QelAssistanceButton() {
   const l10n = useL10n();
   const buttons = useAppButtonStyles();
   const analytics = useAnalytics();
-  const tryLaunchUri = useTryLaunchUri();
+  const line = useQelAssistanceLine();
   const onPressed = () => {
-    const number = appConfig().qelAssistanceNumber;
-    if (number === '') return;
+    if (line.call === null) return;
     analytics
       .logEvent(AnalyticsEvents.qelAssistanceButtonClicked)
       .catch((error: unknown) => log.error('logging the event failed', error));
-    void tryLaunchUri(number, 'tel');
+    line.call();
   };
   return (
     <StyledButton

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { firstResult, singleResultStream, type SingleResultStream } from './single_result_stream';
+
+function record<T>(stream: SingleResultStream<T>) {
+  const events: string[] = [];
+  const subscription = stream.listen({
+    onData: (value) => events.push(`data ${String(value)}`),
+    onError: (error) => events.push(`error ${(error as Error).message}`),
+    onDone: () => events.push('done'),
+  });
+  return { events, subscription };
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('singleResultStream', () => {
+  it.each([
+    ['a value', () => Promise.resolve(7), ['data 7', 'done']],
+    ['an error', () => Promise.reject(new Error('down')), ['error down', 'done']],
+  ])('delivers %s once, then ends', async (_, load, expected) => {
+    const { events } = record(singleResultStream(load));
+    await tick();
+    expect(events).toEqual(expected);
+  });
+
+  it('starts one load per listener and delivers nothing after a cancel', async () => {
+    let loads = 0;
+    const stream = singleResultStream(async () => ++loads);
+    const cancelled = record(stream);
+    cancelled.subscription.cancel();
+    const kept = record(stream);
+    await tick();
+    expect([loads, cancelled.events, kept.events]).toEqual([2, [], ['data 2', 'done']]);
+  });
+});
+
+describe('firstResult', () => {
+  it('is the value or the error; a stream that ends empty is an error', async () => {
+    await expect(firstResult(singleResultStream(async () => 'x'))).resolves.toBe('x');
+    await expect(
+      firstResult(singleResultStream(() => Promise.reject(new Error('down')))),
+    ).rejects.toThrow('down');
+    const empty: SingleResultStream<string> = {
+      listen: (listener) => {
+        listener.onDone?.();
+        return { cancel: () => {} };
+      },
+    };
+    await expect(firstResult(empty)).rejects.toThrow('ended without a result');
+  });
+});

@@ -6,6 +6,7 @@ import {
   HomeSectionScreensContext,
   type HomeSectionScreens,
 } from '@app/features/home/home_sections';
+import { ImpressumScreen } from '@app/features/impressum/impressum_screen';
 import { QelAutomagazinScreen } from '@app/features/qel_automagazin/qel_automagazin_screen';
 
 /** The content screen of each section of the home shell; a section is added here and in the menu item table. */
@@ -13,6 +14,7 @@ const sectionScreens: HomeSectionScreens = new Map([
   [QelMenuItem.home, { screen: HomeStartScreen }],
   [QelMenuItem.qelAutomagazin, { screen: QelAutomagazinScreen }],
   [QelMenuItem.advantages, { screen: BenefitsScreen }],
+  [QelMenuItem.impressum, { screen: ImpressumScreen }],
 ]);
 
 /** The home shell with its sections' screens, in the chunk the router loads for it. */

@@ -4,11 +4,13 @@ import { authTexts, type AuthTexts } from './texts/auth_texts';
 import { commonTexts, type CommonTexts } from './texts/common_texts';
 import { homeStartTexts, type HomeStartTexts } from './texts/home_start_texts';
 import { homeTexts, type HomeTexts } from './texts/home_texts';
+import { impressumTexts, type ImpressumTexts } from './texts/impressum_texts';
 import { interestsTexts, type InterestsTexts } from './texts/interests_texts';
 import { localeTexts, type LocaleTexts } from './texts/locale_texts';
 import { magazineTexts, type MagazineTexts } from './texts/magazine_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
 import { pagingTexts, type PagingTexts } from './texts/paging_texts';
+import { pushHistoryTexts, type PushHistoryTexts } from './texts/push_history_texts';
 import { webViewTexts, type WebViewTexts } from './texts/web_view_texts';
 import { welcomeTexts, type WelcomeTexts } from './texts/welcome_texts';
 
@@ -24,7 +26,9 @@ type Parts = CommonTexts &
   InterestsTexts &
   PagingTexts &
   HomeStartTexts &
-  MagazineTexts;
+  MagazineTexts &
+  PushHistoryTexts &
+  ImpressumTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -38,6 +42,8 @@ const parts = [
   pagingTexts,
   homeStartTexts,
   magazineTexts,
+  pushHistoryTexts,
+  impressumTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -1,18 +1,29 @@
 // `npm run push:send -- --email … --title … --body … [--url …]`: sends a push message through the
 // running local backends to the member's registered devices (the app must be open to receive it).
+// `--all [--lang de|fr|it]` instead of `--email` sends it to all members (in one language, or in
+// every language with the same text), and it appears in the push history.
 import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({
   options: {
     email: { type: 'string' },
+    all: { type: 'boolean', default: false },
+    lang: { type: 'string' },
     title: { type: 'string' },
     body: { type: 'string' },
     url: { type: 'string' },
     server: { type: 'string', default: `http://127.0.0.1:${process.env.PORT || 8100}` },
   },
 });
-if (!values.email || !values.title || !values.body) {
-  console.error('Usage: npm run push:send -- --email ADDRESS --title TEXT --body TEXT [--url URL]');
+if (
+  !values.email === !values.all ||
+  !values.title ||
+  !values.body ||
+  (values.lang && !values.all)
+) {
+  console.error(
+    'Usage: npm run push:send -- (--email ADDRESS | --all [--lang de|fr|it]) --title TEXT --body TEXT [--url URL]',
+  );
   process.exit(2);
 }
 
@@ -22,7 +33,8 @@ try {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      email: values.email,
+      ...(values.all ? { to_all: true, ...(values.lang ? { lang: values.lang } : {}) } : {}),
+      ...(values.email ? { email: values.email } : {}),
       title: values.title,
       body: values.body,
       ...(values.url ? { external_url: values.url } : {}),
@@ -38,6 +50,9 @@ if (!response.ok) {
   process.exit(1);
 }
 console.log(
-  `Message ${outcome.message_id} for member ${outcome.member_nr}: ` +
-    `${outcome.devices} registered device(s), delivered to ${outcome.delivered} open app(s).`,
+  values.all
+    ? `Messages ${outcome.message_ids.join(', ')} to all members: ` +
+        `${outcome.devices} registered device(s), delivered to ${outcome.delivered} open app(s).`
+    : `Message ${outcome.message_id} for member ${outcome.member_nr}: ` +
+        `${outcome.devices} registered device(s), delivered to ${outcome.delivered} open app(s).`,
 );

@@ -4,6 +4,7 @@ import type { Area, ServerContext } from '../area.ts';
 import { escapeHtml } from '../dev/html.ts';
 import { sendError } from '../http/errors.ts';
 import { findMemberByNr } from '../members/member_records.ts';
+import { registerBroadcastHistory, seedBroadcasts } from './push_broadcasts.ts';
 import { historySchema, registerDeliveryRoutes, renderSender } from './push_delivery.ts';
 
 export interface PushRegistration {
@@ -85,6 +86,7 @@ function content(app: FastifyInstance, ctx: ServerContext) {
       return reply.code(200).send({ data: { member_nr: row.member_nr, lang: row.lang } });
     },
   );
+  registerBroadcastHistory(app, ctx);
 }
 
 function appRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -137,6 +139,7 @@ function renderRegistrations(ctx: ServerContext): string {
 export const push: Area = {
   name: 'push',
   schema,
+  seed: (db) => seedBroadcasts(db),
   content,
   app: appRoutes,
   devSections: [

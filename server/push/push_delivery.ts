@@ -8,10 +8,11 @@ import { findMemberByEmail } from '../members/member_records.ts';
 export const pushStreamPath = '/__dev/push/stream';
 export const pushSendPath = '/__dev/push/send';
 
+// A message to all members has no member number; it is kept once per language it went out in.
 export const historySchema = `
 CREATE TABLE push_history (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
-  member_nr INTEGER NOT NULL,
+  member_nr INTEGER,
   lang TEXT NOT NULL,
   title TEXT,
   description TEXT,
@@ -24,7 +25,8 @@ CREATE TABLE push_history (
 /** One sent message as the history keeps it; "data" is the message data as JSON text. */
 export interface PushHistoryRow {
   id: number;
-  member_nr: number;
+  /** Null for a message to all members. */
+  member_nr: number | null;
   lang: string;
   title: string | null;
   description: string | null;
@@ -42,6 +44,14 @@ export interface OutgoingMessage {
 export type SendOutcome =
   | { ok: true; message_id: number; member_nr: number; devices: number; delivered: number }
   | { ok: false; reason: 'UNKNOWN_MEMBER' };
+
+export interface BroadcastOutcome {
+  ok: true;
+  /** One message per language, in the order of `languages`. */
+  message_ids: number[];
+  devices: number;
+  delivered: number;
+}
 
 // The open streams per device token, shared by every app listener of one server.
 const streamsByServer = new WeakMap<ServerContext['db'], Map<string, Set<ServerResponse>>>();
@@ -66,6 +76,24 @@ export function sendToMember(ctx: ServerContext, email: string, message: Outgoin
     .all(member.member_nr) as { fcm_token: string; lang: string }[];
   const lang = registrations.at(-1)?.lang ?? memberLanguages[member.language.toUpperCase()] ?? 'de';
 
+  const { id, delivered } = record(ctx, member.member_nr, lang, message, registrations);
+  return {
+    ok: true,
+    message_id: id,
+    member_nr: member.member_nr,
+    devices: registrations.length,
+    delivered,
+  } satisfies SendOutcome;
+}
+
+/** Keeps the message in the history and writes it to the open streams of the given devices. */
+function record(
+  ctx: ServerContext,
+  memberNr: number | null,
+  lang: string,
+  message: OutgoingMessage,
+  registrations: readonly { fcm_token: string }[],
+): { id: number; delivered: number } {
   const sentAt = new Date().toISOString();
   const { lastInsertRowid } = ctx.db
     .prepare(
@@ -73,7 +101,7 @@ export function sendToMember(ctx: ServerContext, email: string, message: Outgoin
        VALUES (?, ?, ?, ?, ?, ?, ?, 0)`,
     )
     .run(
-      member.member_nr,
+      memberNr,
       lang,
       message.notification?.title ?? null,
       message.notification?.body ?? null,
@@ -91,13 +119,34 @@ export function sendToMember(ctx: ServerContext, email: string, message: Outgoin
     }
   }
   ctx.db.prepare('UPDATE push_history SET delivered = ? WHERE id = ?').run(delivered, id);
-  return {
-    ok: true,
-    message_id: id,
-    member_nr: member.member_nr,
-    devices: registrations.length,
-    delivered,
-  } satisfies SendOutcome;
+  return { id, delivered };
+}
+
+export const broadcastLanguages = ['de', 'fr', 'it'] as const;
+export type BroadcastLanguage = (typeof broadcastLanguages)[number];
+
+/**
+ * Sends a message to all members: in each language, to every device registered with that
+ * language. `texts` gives the notification per language; a language without texts is not sent.
+ */
+export function sendToAllMembers(
+  ctx: ServerContext,
+  texts: Partial<Record<BroadcastLanguage, OutgoingMessage['notification']>>,
+  data: Record<string, unknown>,
+): BroadcastOutcome {
+  const outcome: BroadcastOutcome = { ok: true, message_ids: [], devices: 0, delivered: 0 };
+  for (const lang of broadcastLanguages) {
+    const notification = texts[lang];
+    if (notification === undefined) continue;
+    const registrations = ctx.db
+      .prepare('SELECT fcm_token FROM push_registrations WHERE lang = ? ORDER BY rowid')
+      .all(lang) as { fcm_token: string }[];
+    const { id, delivered } = record(ctx, null, lang, { notification, data }, registrations);
+    outcome.message_ids.push(id);
+    outcome.devices += registrations.length;
+    outcome.delivered += delivered;
+  }
+  return outcome;
 }
 
 export function readHistory(ctx: ServerContext): PushHistoryRow[] {
@@ -106,21 +155,38 @@ export function readHistory(ctx: ServerContext): PushHistoryRow[] {
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** The dev form's and the command's fields: e-mail, title and body required, the address not. */
-function devMessage(body: unknown): { email: string; message: OutgoingMessage } | null {
+type DevMessage =
+  | { to: 'member'; email: string; message: OutgoingMessage }
+  | { to: 'all'; langs: readonly BroadcastLanguage[]; message: OutgoingMessage };
+
+/**
+ * The dev form's and the command's fields: title and body required, the address not; the member's
+ * e-mail, or "to_all" for a message to all members (in "lang" only, or in every language).
+ */
+function devMessage(body: unknown): DevMessage | null {
   const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   const email = text(fields.email);
   const title = text(fields.title);
   const messageBody = text(fields.body);
   const url = text(fields.external_url ?? fields.url);
-  if (!email || !title || !messageBody) return null;
-  return {
-    email,
-    message: {
-      notification: { title, body: messageBody },
-      data: url ? { external_url: url } : {},
-    },
+  const toAll = fields.to_all === true || fields.to_all === 'on';
+  const lang = text(fields.lang);
+  if (!title || !messageBody) return null;
+  const message = {
+    notification: { title, body: messageBody },
+    data: url ? { external_url: url } : {},
   };
+  if (!toAll) return email ? { to: 'member', email, message } : null;
+  if (email) return null;
+  if (!lang) return { to: 'all', langs: broadcastLanguages, message };
+  const one = broadcastLanguages.find((l) => l === lang);
+  return one ? { to: 'all', langs: [one], message } : null;
+}
+
+function sendDevMessage(ctx: ServerContext, input: DevMessage) {
+  if (input.to === 'member') return sendToMember(ctx, input.email, input.message);
+  const texts = Object.fromEntries(input.langs.map((l) => [l, input.message.notification]));
+  return sendToAllMembers(ctx, texts, input.message.data);
 }
 
 /** The test endpoint's body: any data map and an optional notification, to send odd messages. */
@@ -184,7 +250,7 @@ export function registerDeliveryRoutes(app: FastifyInstance, ctx: ServerContext)
     async (request, reply) => {
       const input = devMessage(request.body);
       if (!input) return sendError(reply, 400, 'BAD_REQUEST');
-      const outcome = sendToMember(ctx, input.email, input.message);
+      const outcome = sendDevMessage(ctx, input);
       if (!outcome.ok) return sendError(reply, 404, outcome.reason);
       return reply.header('cache-control', 'no-store').send(outcome);
     },
@@ -222,9 +288,9 @@ export function renderSender(ctx: ServerContext): string {
     .slice(-20)
     .reverse()
     .map((row) => {
-      const url = (JSON.parse(row.data) as { external_url?: unknown }).external_url;
+      const url = (JSON.parse(row.data) as { external_url?: unknown } | null)?.external_url;
       return (
-        `<tr><td><time>${escapeHtml(row.sent_at)}</time></td><td>${row.member_nr}</td>` +
+        `<tr><td><time>${escapeHtml(row.sent_at)}</time></td><td>${row.member_nr ?? 'all'}</td>` +
         `<td>${escapeHtml(row.lang)}</td><td>${escapeHtml(row.title ?? '')}</td>` +
         `<td>${escapeHtml(row.description ?? '')}</td><td>${escapeHtml(url === undefined ? '' : String(url))}</td>` +
         `<td>${row.delivered}/${row.devices}</td></tr>`
@@ -235,15 +301,22 @@ export function renderSender(ctx: ServerContext): string {
     ? `<table><thead><tr><th>Sent</th><th>Member</th><th>Language</th><th>Title</th><th>Body</th><th>external_url</th><th>Delivered</th></tr></thead><tbody>${rows}</tbody></table>`
     : '<p class="empty">No message sent yet.</p>';
   return `<form id="push-sender" method="post" action="${pushSendPath}">
-<p><label>Member e-mail <input name="email" type="email" required></label></p>
+<p><label>Member e-mail <input name="email" type="email" required></label>
+<label><input name="to_all" type="checkbox"> to all members</label>
+<label>in <select name="lang" disabled><option value="">every language</option><option>de</option><option>fr</option><option>it</option></select></label></p>
 <p><label>Title <input name="title" required></label></p>
 <p><label>Body <input name="body" required></label></p>
 <p><label>external_url <input name="external_url" type="url"></label></p>
-<p><button type="submit">Send</button> to the member's registered devices with an open app</p>
+<p><button type="submit">Send</button> to the registered devices with an open app (all members: those registered in the language)</p>
 <p><output></output></p>
 </form>
 <script>
-document.getElementById('push-sender').addEventListener('submit', async (event) => {
+const sender = document.getElementById('push-sender');
+sender.elements.to_all.addEventListener('change', (event) => {
+  sender.elements.email.disabled = event.target.checked;
+  sender.elements.lang.disabled = !event.target.checked;
+});
+sender.addEventListener('submit', async (event) => {
   event.preventDefault();
   const form = event.currentTarget;
   const response = await fetch(form.action, {

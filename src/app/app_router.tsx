@@ -114,6 +114,13 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
     ),
   ],
   [
+    Routes.pushHistory.path,
+    lazyScreen(
+      () => import('@app/features/push_history/push_history_screen'),
+      (m) => m.PushHistoryScreen,
+    ),
+  ],
+  [
     Routes.webView.path,
     lazyScreen(
       () => import('@app/common/screens/web_view/web_view_screen'),

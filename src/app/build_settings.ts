@@ -1,5 +1,6 @@
 import { AppConfig, type AppConfigFields } from '@common/flavor/app_config';
 import type { Flavor } from '@common/flavor/flavor';
+import { Imprint } from '@common/flavor/imprint';
 import { LocalizedUrl } from '@common/flavor/localized_url';
 
 const env = import.meta.env;
@@ -22,6 +23,16 @@ export function appConfigFromBuildSettings(flavor: Flavor): AppConfig {
       urlDe: page('de/datenschutz/'),
       urlFr: page('fr/protection-donnees/'),
       urlIt: page('it/protezione-dati/'),
+    }),
+    imprint: new Imprint({
+      addressLine1: String(env.VITE_IMPRINT_ADDRESS_LINE_1 ?? ''),
+      addressLine2: String(env.VITE_IMPRINT_ADDRESS_LINE_2 ?? ''),
+      email: String(env.VITE_IMPRINT_EMAIL ?? ''),
+      phone: String(env.VITE_IMPRINT_PHONE ?? ''),
+      makersLine: String(env.VITE_IMPRINT_MAKERS_LINE ?? ''),
+      makersLinkText: String(env.VITE_IMPRINT_MAKERS_LINK_TEXT ?? ''),
+      makersUrl: String(env.VITE_IMPRINT_MAKERS_URL ?? ''),
+      makersTitle: String(env.VITE_IMPRINT_MAKERS_TITLE ?? ''),
     }),
   });
 }

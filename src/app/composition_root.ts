@@ -17,6 +17,7 @@ import { WebCryptoTokenStore } from '@platform/web/web_crypto_token_store';
 import { WebScreenOrientation } from '@platform/web/screen_orientation';
 import { WebLocalNotifications } from '@platform/web/web_local_notifications';
 import { WebUrlLauncher } from '@platform/web/web_url_launcher';
+import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** The one place that picks adapters, from the flavor's settings and the platform. */
 export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions): Platform {
@@ -47,6 +48,7 @@ export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions)
     localNotifications: new WebLocalNotifications(
       `${import.meta.env.BASE_URL}local-notifications-sw.js`,
     ),
+    packageInfo: new BuildPackageInfo(),
   };
 }
 

@@ -9,6 +9,7 @@ import {
 } from '@app/features/home/home_sections';
 import { useInterestsPromptBottomSheet } from '@app/features/interests/interests_prompt_bottom_sheet';
 import { MyAccountScreen } from '@app/features/my_account/my_account_screen';
+import { ImpressumScreen } from '@app/features/impressum/impressum_screen';
 import { QelAutomagazinScreen } from '@app/features/qel_automagazin/qel_automagazin_screen';
 import { RoadsideAssistanceScreen } from '@app/features/roadside_assistance/roadside_assistance_screen';
 
@@ -19,6 +20,7 @@ const sectionScreens: HomeSectionScreens = new Map([
   [QelMenuItem.qelAutomagazin, { screen: QelAutomagazinScreen }],
   [QelMenuItem.advantages, { screen: BenefitsScreen }],
   [QelMenuItem.myAccount, { screen: MyAccountSection, reportsItself: true }],
+  [QelMenuItem.impressum, { screen: ImpressumScreen }],
 ]);
 
 /** The account section with the interests sheet, which belongs to another feature. */

@@ -36,6 +36,7 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     messaging: {} as Platform['messaging'],
     urlLauncher: {} as Platform['urlLauncher'],
     localNotifications: {} as Platform['localNotifications'],
+    packageInfo: {} as Platform['packageInfo'],
   };
   return { platform, steps };
 }

@@ -7,6 +7,7 @@ import type { TemporaryDirectoryPort } from './ports/files';
 import type { LocalNotificationsPort } from './ports/local_notifications';
 import type { MessagingPort } from './ports/messaging';
 import type { OrientationPort } from './ports/orientation';
+import type { PackageInfoPort } from './ports/package_info';
 import type { PreferencesPort } from './ports/preferences';
 import type { SecureTokenStorePort } from './ports/secure_token_store';
 import type { SqlitePort } from './ports/sqlite';
@@ -26,6 +27,7 @@ export interface Platform {
   messaging: MessagingPort;
   urlLauncher: UrlLauncherPort;
   localNotifications: LocalNotificationsPort;
+  packageInfo: PackageInfoPort;
 }
 
 /** The app root's container overrides this with the platform it started on. */

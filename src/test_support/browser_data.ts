@@ -4,6 +4,7 @@ import { Container } from '@common/dependency_injection/container';
 import { AppConfig, assignAppConfig } from '@common/flavor/app_config';
 import { Flavor } from '@common/flavor/flavor';
 import { LocalizedUrl } from '@common/flavor/localized_url';
+import { Imprint } from '@common/flavor/imprint';
 import { contentBackendTokenProvider } from '@data/common/di/providers';
 import { QelDataHolder } from '@data/qel_data_initializer';
 import { LocalAnalytics } from '@platform/local/local_analytics';
@@ -15,6 +16,7 @@ import { WebCryptoTokenStore } from '@platform/web/web_crypto_token_store';
 import { FakeMessaging } from './fake_messaging';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeUrlLauncher } from './fake_url_launcher';
+import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** The browser platform with its real web adapters, as the app starts it. */
 export function webTestPlatform(): Platform {
@@ -31,6 +33,7 @@ export function webTestPlatform(): Platform {
     messaging: new FakeMessaging(),
     urlLauncher: new FakeUrlLauncher(),
     localNotifications: new FakeLocalNotifications(),
+    packageInfo: new BuildPackageInfo(),
   };
 }
 
@@ -45,6 +48,7 @@ export async function localBackendsContainer(): Promise<Container> {
       qelAssistanceNumber: '+41 44 000 00 00',
       registrationUrl: LocalizedUrl.empty,
       privacyPolicyUrl: LocalizedUrl.empty,
+      imprint: Imprint.empty,
     }),
   );
   const platform = webTestPlatform();

@@ -2,6 +2,7 @@ import { Container, type Override } from '@common/dependency_injection/container
 import { AppConfig, assignAppConfig } from '@common/flavor/app_config';
 import { Flavor } from '@common/flavor/flavor';
 import { LocalizedUrl } from '@common/flavor/localized_url';
+import { Imprint } from '@common/flavor/imprint';
 import { contentBackendTokenProvider } from '@data/common/di/providers';
 import { QelDataHolder } from '@data/qel_data_initializer';
 import { platformProvider } from '@platform/platform';
@@ -52,6 +53,7 @@ function nodeEnv(server: RunningServer) {
         qelAssistanceNumber: '+41 44 000 00 00',
         registrationUrl: LocalizedUrl.empty,
         privacyPolicyUrl: LocalizedUrl.empty,
+        imprint: Imprint.empty,
       }),
     );
     const platform = nodeTestPlatform();

@@ -4,6 +4,7 @@ import { authTexts, type AuthTexts } from './texts/auth_texts';
 import { commonTexts, type CommonTexts } from './texts/common_texts';
 import { homeStartTexts, type HomeStartTexts } from './texts/home_start_texts';
 import { homeTexts, type HomeTexts } from './texts/home_texts';
+import { impressumTexts, type ImpressumTexts } from './texts/impressum_texts';
 import { interestsTexts, type InterestsTexts } from './texts/interests_texts';
 import { localeTexts, type LocaleTexts } from './texts/locale_texts';
 import { magazineTexts, type MagazineTexts } from './texts/magazine_texts';
@@ -11,6 +12,7 @@ import { memberTexts, type MemberTexts } from './texts/member_texts';
 import { myAccountTexts, type MyAccountTexts } from './texts/my_account_texts';
 import { pagingTexts, type PagingTexts } from './texts/paging_texts';
 import { roadsideTexts, type RoadsideTexts } from './texts/roadside_texts';
+import { pushHistoryTexts, type PushHistoryTexts } from './texts/push_history_texts';
 import { webViewTexts, type WebViewTexts } from './texts/web_view_texts';
 import { welcomeTexts, type WelcomeTexts } from './texts/welcome_texts';
 
@@ -28,7 +30,9 @@ type Parts = CommonTexts &
   HomeStartTexts &
   MagazineTexts &
   MyAccountTexts &
-  RoadsideTexts;
+  RoadsideTexts &
+  PushHistoryTexts &
+  ImpressumTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -44,6 +48,8 @@ const parts = [
   magazineTexts,
   myAccountTexts,
   roadsideTexts,
+  pushHistoryTexts,
+  impressumTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -1,5 +1,6 @@
 import { record } from '../records/record';
 import { Flavor } from './flavor';
+import { Imprint } from './imprint';
 import { LocalizedUrl } from './localized_url';
 
 export interface AppConfigFields {
@@ -12,6 +13,7 @@ export interface AppConfigFields {
   qelAssistanceNumber: string;
   registrationUrl: LocalizedUrl;
   privacyPolicyUrl: LocalizedUrl;
+  imprint: Imprint;
 }
 
 export class AppConfig extends record<AppConfigFields>('AppConfig', [
@@ -21,6 +23,7 @@ export class AppConfig extends record<AppConfigFields>('AppConfig', [
   'qelAssistanceNumber',
   'registrationUrl',
   'privacyPolicyUrl',
+  'imprint',
 ]) {
   /** What the slot holds when no entry point has assigned it. */
   static readonly stagingDefault = new AppConfig({
@@ -30,6 +33,7 @@ export class AppConfig extends record<AppConfigFields>('AppConfig', [
     qelAssistanceNumber: '',
     registrationUrl: LocalizedUrl.empty,
     privacyPolicyUrl: LocalizedUrl.empty,
+    imprint: Imprint.empty,
   });
 }
 

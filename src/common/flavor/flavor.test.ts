@@ -37,7 +37,9 @@ describe('appConfig', () => {
     expect(String(config)).toBe(
       'AppConfig(flavor: Flavor.staging, apiBaseUrl: , apiBaseUrlVey: , qelAssistanceNumber: , ' +
         'registrationUrl: LocalizedUrl(urlDe: , urlFr: , urlIt: ), ' +
-        'privacyPolicyUrl: LocalizedUrl(urlDe: , urlFr: , urlIt: ))',
+        'privacyPolicyUrl: LocalizedUrl(urlDe: , urlFr: , urlIt: ), ' +
+        'imprint: Imprint(addressLine1: , addressLine2: , email: , phone: , makersLine: , ' +
+        'makersLinkText: , makersUrl: , makersTitle: ))',
     );
   });
 });

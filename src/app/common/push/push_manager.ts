@@ -3,6 +3,7 @@ import { timber } from '@common/utils/timber';
 import { localStorageProvider } from '@data/common/di/providers';
 import { pushRepositoryProvider } from '@data/push/push_providers';
 import { authManagerProvider } from '@domain/auth/auth_providers';
+import type { PushMessageHistoryItemsPage } from '@domain/push/model/push_message_history';
 import { platformProvider } from '@platform/platform';
 import { AuthorizationStatus, maskToken } from '@platform/ports/messaging';
 
@@ -57,6 +58,10 @@ export class PushManager {
 
   getRegisteredPushToken(): Promise<string | null> {
     return this._ref.read(localStorageProvider).getPushRegisteredToken();
+  }
+
+  getPushMessageHistoryPage(pageKey: string | null): Promise<PushMessageHistoryItemsPage> {
+    return this._ref.read(pushRepositoryProvider).getPushMessageHistoryPage(pageKey);
   }
 
   dispose(): void {}

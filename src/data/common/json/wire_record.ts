@@ -106,6 +106,27 @@ const types = {
       encode: (value) => value.map((element) => item.encode(element)),
     };
   },
+  /** An object of any keys whose values are of `item` or null. */
+  map<T>(item: JsonType<T>): JsonType<Readonly<Record<string, T | null>>> {
+    return {
+      expected: 'an object',
+      is: isJsonObject,
+      decode: (value, where) => {
+        const entries: Record<string, T | null> = {};
+        for (const [key, element] of Object.entries(value as JsonObject)) {
+          if (element !== null && !item.is(element)) {
+            throw new JsonFormatError(where, key, item.expected, element);
+          }
+          entries[key] = element === null ? null : item.decode(element, `${where}.${key}`);
+        }
+        return Object.freeze(entries);
+      },
+      encode: (value) =>
+        Object.fromEntries(
+          Object.entries(value).map(([key, v]) => [key, v === null ? null : item.encode(v)]),
+        ),
+    };
+  },
 };
 
 function typeOf<T>(item: JsonType<T> | WireRecordClass<T>): JsonType<T> {
@@ -127,6 +148,13 @@ export const Json = {
   /** An array of records (give the class) or of plain values (`Json.types.string`). */
   array: <T>(key: string, item: WireRecordClass<T> | JsonType<T>) =>
     new JsonField<readonly T[]>(key, types.array(typeOf(item)) as JsonType<unknown>, 'required'),
+  /** An object whose values are plain values of one type or null (`Json.types.string`). */
+  map: <T>(key: string, item: JsonType<T>) =>
+    new JsonField<Readonly<Record<string, T | null>>>(
+      key,
+      types.map(item) as JsonType<unknown>,
+      'required',
+    ),
   types,
 };
 

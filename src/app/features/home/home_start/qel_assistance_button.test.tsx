@@ -5,6 +5,7 @@ import { Container } from '@common/dependency_injection/container';
 import { AppConfig, assignAppConfig } from '@common/flavor/app_config';
 import { Flavor } from '@common/flavor/flavor';
 import { LocalizedUrl } from '@common/flavor/localized_url';
+import { Imprint } from '@common/flavor/imprint';
 import type { AnalyticsParameters } from '@platform/ports/analytics';
 import { platformProvider, type Platform } from '@platform/platform';
 import { ContainerScope } from '@app/common/di/container_scope';
@@ -24,6 +25,7 @@ async function tapWithNumber(qelAssistanceNumber: string) {
       qelAssistanceNumber,
       registrationUrl: LocalizedUrl.empty,
       privacyPolicyUrl: LocalizedUrl.empty,
+      imprint: Imprint.empty,
     }),
   );
   const calls: string[] = [];

@@ -1,0 +1,240 @@
+import fs from 'node:fs';
+import type { Page } from '@playwright/test';
+import { pagedView } from './support/paged_view.ts';
+import { expect, test, urls, type TestControl } from './support/test.ts';
+
+const shots = '/tmp/shots/history';
+const historyPath = '/api/notifications/history/';
+const packageVersion = (
+  JSON.parse(fs.readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
+
+test.beforeAll(() => fs.mkdirSync(shots, { recursive: true }));
+
+async function signIn(page: Page, language?: 'fr' | 'it') {
+  if (language) {
+    await page.addInitScript((code) => {
+      localStorage.setItem('CapacitorStorage.locale_language_code', `s:${code}`);
+    }, language);
+  }
+  await page.goto('/login');
+  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
+  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/home\/start$/);
+}
+
+/** Records what the app hands to the system instead of letting the browser leave the app. */
+async function catchLaunches(page: Page) {
+  await page.addInitScript(() => {
+    const launched: string[] = [];
+    (window as unknown as { qelLaunched: string[] }).qelLaunched = launched;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      launched.push(this.href);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { qelLaunched: string[] }).qelLaunched);
+}
+
+const historyScreen = (page: Page) => page.locator('[data-testid="push-history-screen"]:visible');
+const list = (page: Page) => historyScreen(page).getByTestId('push-history-list');
+const items = (page: Page) => list(page).getByTestId('push-history-item');
+const item = (page: Page, title: string) =>
+  items(page).filter({
+    has: page.getByTestId('push-history-title').getByText(title, { exact: true }),
+  });
+
+async function openHistory(page: Page) {
+  await page.goto('/push-history');
+  await expect(historyScreen(page)).toBeVisible();
+  await expect(items(page).first()).toBeVisible();
+}
+
+async function historyQueries(control: TestControl) {
+  const logged = await control.requests({ listener: 'content', method: 'GET', path: historyPath });
+  return logged.map((r) => r.query);
+}
+
+test('the push history lists the newest messages and loads page 2 at the "next" address', async ({
+  page,
+  control,
+}) => {
+  await signIn(page);
+  await openHistory(page);
+  await expect(historyScreen(page).getByTestId('push-history-title-bar')).toHaveText(
+    'Push-Nachrichtenverlauf',
+  );
+  const newest = items(page).first();
+  await expect(newest.getByTestId('push-history-title')).toHaveText('Zeitumstellung');
+  await expect(newest.getByTestId('push-history-date')).toHaveText('20.06.2025');
+  await expect(newest.getByTestId('push-history-description')).toHaveText(
+    'Am Sonntag wird es früher dunkel: Licht einschalten.',
+  );
+  await expect(newest.getByTestId('push-history-link-icon')).toHaveCount(0);
+  await expect(item(page, 'Herbstangebot').getByTestId('push-history-link-icon')).toBeVisible();
+  // The items run to the screen's edges, with dividers between them.
+  const box = (await newest.boundingBox())!;
+  expect([box.x, box.width]).toEqual([0, 412]);
+  await expect(list(page).getByTestId('push-history-divider').first()).toBeAttached();
+  await page.screenshot({ path: `${shots}/push_history_de.png` });
+
+  // Ten items fill the screen, so the eighth is built at once and asks for page 2; page 3
+  // waits until the list is scrolled.
+  await expect(list(page)).toHaveAttribute('data-item-count', '20');
+  await page.waitForTimeout(300);
+  expect(await historyQueries(control)).toEqual([{ lang: 'de' }, { page: '2', lang: 'de' }]);
+  await pagedView(page, list(page)).scrollToEndUntil('completed');
+  await expect(list(page)).toHaveAttribute('data-item-count', String(33));
+  expect(await historyQueries(control)).toEqual([
+    { lang: 'de' },
+    { page: '2', lang: 'de' },
+    { page: '3', lang: 'de' },
+    { page: '4', lang: 'de' },
+  ]);
+  await expect(items(page).last().getByTestId('push-history-title')).toHaveText(
+    'Willkommen in der neuen App',
+  );
+});
+
+test("a message's address opens in the web view; one without an address does nothing", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openHistory(page);
+  await item(page, 'Zeitumstellung').tap();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/push-history$/);
+
+  await item(page, 'Herbstangebot').tap();
+  await expect(page).toHaveURL(/\/webview$/);
+  const webView = page.locator('[data-testid="web-view-screen"]:visible');
+  await expect(webView.getByTestId('web-view-title')).toHaveText('');
+  await expect(webView.getByTestId('web-view-frame')).toHaveAttribute(
+    'src',
+    `${urls.site}de/vorteile/vorteil-09/`,
+  );
+  await expect(
+    webView.frameLocator('[data-testid="web-view-frame"]').locator('h1'),
+  ).not.toBeEmpty();
+
+  await webView.getByRole('button', { name: 'Zurück' }).tap();
+  await expect(page).toHaveURL(/\/push-history$/);
+});
+
+test('a message with another kind of address shows the icon but opens nothing', async ({
+  page,
+  control,
+}) => {
+  await control.setFault({
+    listener: 'content',
+    path: historyPath,
+    json: {
+      data: [
+        {
+          title: 'Anruf',
+          description: null,
+          sent_at: '2025-06-01T10:00:00',
+          data: { external_url: 'tel:+41310000000' },
+        },
+        { title: null, sent_at: '2025-05-31T22:30:00+02:00', data: { external_url: '' } },
+      ],
+      links: { next: null, prev: null },
+    },
+    times: 1,
+  });
+  await signIn(page);
+  await page.goto('/push-history');
+  await expect(list(page)).toHaveAttribute('data-status', 'completed');
+  const [call, empty] = [items(page).nth(0), items(page).nth(1)];
+  await expect(call.getByTestId('push-history-link-icon')).toBeVisible();
+  await expect(call.getByTestId('push-history-date')).toHaveText('01.06.2025');
+  await expect(empty.getByTestId('push-history-link-icon')).toHaveCount(0);
+  await expect(empty.getByTestId('push-history-date')).toHaveText('31.05.2025');
+  await expect(empty.getByTestId('push-history-title')).toHaveText('');
+  await call.tap();
+  await empty.tap();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/push-history$/);
+});
+
+test('the push history in French', async ({ page, control }) => {
+  await signIn(page, 'fr');
+  await openHistory(page);
+  await expect(historyScreen(page).getByTestId('push-history-title-bar')).toHaveText(
+    'Historique des notifications push',
+  );
+  await expect(items(page).first().getByTestId('push-history-title')).toHaveText(
+    'Changement d’heure',
+  );
+  await expect.poll(() => historyQueries(control)).toContainEqual({ lang: 'fr' });
+  expect((await historyQueries(control)).every((q) => q.lang === 'fr')).toBe(true);
+  await page.screenshot({ path: `${shots}/push_history_fr.png` });
+});
+
+const shell = (page: Page) => page.locator('[data-testid="home-screen"]:not(.ion-page-hidden)');
+const imprint = (page: Page) => shell(page).getByTestId('impressum-screen');
+
+async function openImprint(page: Page) {
+  await shell(page).getByTestId('home-menu-toggle').click();
+  await page.getByTestId('main-menu-impressum').click();
+  await expect(page).toHaveURL(/\/home\/impressum$/);
+  await expect(shell(page).getByTestId('home-title')).toHaveText('Impressum');
+}
+
+test('the imprint hands e-mail and phone to the system and opens the makers in the web view', async ({
+  page,
+}) => {
+  const launched = await catchLaunches(page);
+  // The makers' site is outside this machine: the test answers for it.
+  await page.route('https://www.pixelwerk.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title>Pixelwerk</title><h1>Pixelwerk AG</h1>',
+    }),
+  );
+  await signIn(page);
+  await openImprint(page);
+  await expect(imprint(page).getByTestId('impressum-version')).toHaveText(
+    `Version ${packageVersion}`,
+  );
+  await expect(imprint(page)).toContainText('Kontakt');
+  await expect(imprint(page)).toContainText('Design & Programmierung');
+  await expect(imprint(page).getByTestId('impressum-address-1')).toHaveText('Clubstrasse 12');
+  await expect(imprint(page).getByTestId('impressum-address-2')).toHaveText('3000 Bern');
+  await expect(imprint(page).getByTestId('impressum-makers')).toHaveText('Pixelwerk AG, Luzern');
+  await page.screenshot({ path: `${shots}/impressum_de.png` });
+
+  await imprint(page).getByTestId('impressum-email').tap();
+  await imprint(page).getByTestId('impressum-phone').tap();
+  await expect.poll(launched).toEqual(['mailto:info@qel.example', 'tel:+41%2031%20000%2000%2000']);
+
+  await imprint(page).getByTestId('impressum-makers-link').tap();
+  await expect(page).toHaveURL(/\/webview$/);
+  const webView = page.locator('[data-testid="web-view-screen"]:visible');
+  await expect(webView.getByTestId('web-view-title')).toHaveText('Pixelwerk AG');
+  await expect(webView.getByTestId('web-view-frame')).toHaveAttribute(
+    'src',
+    'https://www.pixelwerk.example/',
+  );
+  await expect(webView.frameLocator('[data-testid="web-view-frame"]').locator('h1')).toHaveText(
+    'Pixelwerk AG',
+  );
+  expect(await launched()).toHaveLength(2);
+});
+
+for (const [language, prefix, contact] of [
+  ['it', 'Versione', 'Contatto'],
+  ['fr', 'Version', 'Contact'],
+] as const) {
+  test(`the imprint in ${language}`, async ({ page }) => {
+    await signIn(page, language);
+    await openImprint(page);
+    await expect(imprint(page).getByTestId('impressum-version')).toHaveText(
+      `${prefix} ${packageVersion}`,
+    );
+    await expect(imprint(page)).toContainText(contact);
+    if (language === 'it') await page.screenshot({ path: `${shots}/impressum_it.png` });
+  });
+}

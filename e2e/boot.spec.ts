@@ -16,7 +16,7 @@ test('boots to the splash picture covering the screen, titled QEL', async ({ pag
       h: box.height,
     };
   });
-  expect(look.image).toContain('/assets/images/splash/bg.png');
+  expect(look.image).toContain('/assets/images/splash/bg.webp');
   expect(look.size).toBe('cover');
   expect([look.w, look.h]).toEqual([412, 915]);
   // The page's own first-paint copy is gone once the app has taken over.
@@ -34,7 +34,7 @@ test('the first paint shows the splash before any script runs', async ({ browser
     image: getComputedStyle(el).backgroundImage,
     box: el.getBoundingClientRect().toJSON() as DOMRect,
   }));
-  expect(look.image).toContain('/assets/images/splash/bg.png');
+  expect(look.image).toContain('/assets/images/splash/bg.webp');
   expect([look.box.width, look.box.height]).toEqual([412, 915]);
   await context.close();
 });

@@ -477,6 +477,8 @@ async function toWebp(page, r) {
   const png = await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: r.w, height: r.h } });
   const { width, quality } = r.webp;
   const height = Math.round((r.h * width) / r.w);
+  // Runs in the page, where the browser globals exist.
+  /* global createImageBitmap, OffscreenCanvas */
   const base64 = await page.evaluate(
     async ({ source, width, height, quality }) => {
       const bitmap = await createImageBitmap(await (await fetch(source)).blob());

@@ -27,6 +27,23 @@ function flavorEntry(mode: string): Plugin {
   };
 }
 
+/**
+ * The toolkit's React bundle makes some of its components with calls it does not mark as free of
+ * side effects, so the bundler keeps them (tabs, nav, icons) even where the app never uses them.
+ * The calls only build components; marked, the unused ones are dropped.
+ */
+function pureToolkitComponents(): Plugin {
+  const bundle = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  const unmarked = /^(const Ion\w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm;
+  return {
+    name: 'qel-pure-toolkit-components',
+    transform(code, id) {
+      if (!bundle.test(id)) return null;
+      return { code: code.replace(unmarked, '$1/*@__PURE__*/ $2('), map: null };
+    },
+  };
+}
+
 function requireHttpsInProduction(mode: string, env: Record<string, string>) {
   if (mode !== 'production') return;
   for (const key of ['VITE_API_BASE_URL', 'VITE_API_BASE_URL_VEY', 'VITE_WEBSITE_URL']) {
@@ -41,7 +58,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   requireHttpsInProduction(mode, env);
   return {
-    plugins: [flavorEntry(mode)],
+    plugins: [flavorEntry(mode), pureToolkitComponents()],
     resolve: {
       alias: {
         '@common': src('common'),

@@ -1,22 +1,32 @@
 import { expect, test, urls } from './support/test.ts';
 
 test('boots to the splash picture covering the screen, titled QEL', async ({ page }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/splash$/);
-  await expect(page).toHaveTitle('QEL');
-  const splash = page.getByTestId('splash-screen').locator('.qel-splash');
-  await expect(splash).toBeVisible();
-  const look = await splash.evaluate((el) => {
-    const style = getComputedStyle(el);
-    const box = el.getBoundingClientRect();
-    return {
-      image: style.backgroundImage,
-      size: style.backgroundSize,
-      w: box.width,
-      h: box.height,
+  // Read as the app's splash is inserted: its one second counts from navigation start, so on a
+  // busy machine it may already be leaving when the test could first look.
+  await page.addInitScript(() => {
+    const look = () => {
+      const el = document.querySelector('[data-testid="splash-screen"] .qel-splash');
+      const style = el && getComputedStyle(el);
+      if (!el || !style || !style.backgroundImage.includes('url(')) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const box = el.getBoundingClientRect();
+      (window as unknown as { splashLook: unknown }).splashLook = {
+        image: style.backgroundImage,
+        size: style.backgroundSize,
+        w: box.width,
+        h: box.height,
+      };
     };
+    requestAnimationFrame(look);
   });
-  expect(look.image).toContain('/assets/images/splash/bg.png');
+  await page.goto('/');
+  await expect(page).toHaveTitle('QEL');
+  const look = (await page
+    .waitForFunction(() => (window as unknown as { splashLook?: unknown }).splashLook)
+    .then((handle) => handle.jsonValue())) as { image: string; size: string; w: number; h: number };
+  expect(look.image).toContain('/assets/images/splash/bg.webp');
   expect(look.size).toBe('cover');
   expect([look.w, look.h]).toEqual([412, 915]);
   // The page's own first-paint copy is gone once the app has taken over.
@@ -34,7 +44,7 @@ test('the first paint shows the splash before any script runs', async ({ browser
     image: getComputedStyle(el).backgroundImage,
     box: el.getBoundingClientRect().toJSON() as DOMRect,
   }));
-  expect(look.image).toContain('/assets/images/splash/bg.png');
+  expect(look.image).toContain('/assets/images/splash/bg.webp');
   expect([look.box.width, look.box.height]).toEqual([412, 915]);
   await context.close();
 });
@@ -74,4 +84,20 @@ test('a screen that fails to render shows the error view and is reported as fata
         source: 'react-caught',
       }),
     );
+});
+
+test('once the sign-in screen is up, only the likely next screens are fetched', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const fetched = (name: string) => scripts.some((path) => path.includes(`/${name}-`));
+  await expect.poll(() => fetched('home_route') && fetched('recover_password_screen')).toBe(true);
+  await page.waitForLoadState('networkidle');
+  expect(fetched('pdf_reader_screen')).toBe(false);
+  expect(fetched('welcome_screen')).toBe(false);
 });

@@ -18,11 +18,26 @@ async function signIn(page: Page, email: string, pass = password) {
 test('a fresh start shows the splash for at least a second, then the onboarding', async ({
   page,
 }) => {
-  const started = Date.now();
+  // When the app leaves the splash, in ms from navigation start (the splash's first paint).
+  await page.addInitScript(() => {
+    const record = window as unknown as { leftSplashAt?: number };
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        if (record.leftSplashAt === undefined && location.pathname !== '/splash') {
+          record.leftSplashAt = performance.now();
+        }
+      };
+    }
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page).toHaveURL(/\/welcome$/, { timeout: 5000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+  const leftAt = await page.evaluate(
+    () => (window as unknown as { leftSplashAt?: number }).leftSplashAt,
+  );
+  expect(leftAt).toBeGreaterThanOrEqual(1000);
 });
 
 test('signed out, a signed-in page leads to the sign-in screen and the guard says why', async ({

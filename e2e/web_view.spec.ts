@@ -168,7 +168,7 @@ test('a link from a framed page to an app address never starts a copy of the app
   // app would have all the time it needs to start before the view reacts to the load.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/images/splash/bg.png', async (route) => {
+  await page.route('**/assets/images/splash/bg.webp', async (route) => {
     if (route.request().frame() !== page.mainFrame()) await held;
     await route.fallback();
   });

@@ -459,7 +459,8 @@ const rasters = [
     alpha: true,
   },
   { file: 'bg_scaffold_yellow.png', w: 1080, h: 1200, body: scaffoldYellow, alpha: true },
-  { file: 'splash/bg.png', w: 1080, h: 2400, body: splash },
+  // Drawn at full size, then scaled to a phone's width and stored as WebP: it is on the first paint.
+  { file: 'splash/bg.webp', w: 1080, h: 2400, body: splash, webp: { width: 720, quality: 0.82 } },
   { file: 'home/menu/menu_bg.png', w: 1080, h: 560, body: menuFooter },
   { file: 'thumb_pano.png', w: 1200, h: 440, body: () => thumb(1200, 440) },
   { file: 'thumb_square.png', w: 600, h: 600, body: () => thumb(600, 600) },
@@ -470,6 +471,31 @@ const rasters = [
   { file: 'welcome/welcome_qel_04.jpg', w: 900, h: 900, body: welcome04 },
   { file: 'welcome/welcome_qel_05.jpg', w: 900, h: 900, body: welcome05 },
 ];
+
+/** The page's picture scaled to `r.webp.width` and encoded by the browser's own WebP encoder. */
+async function toWebp(page, r) {
+  const png = await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: r.w, height: r.h } });
+  const { width, quality } = r.webp;
+  const height = Math.round((r.h * width) / r.w);
+  // Runs in the page, where the browser globals exist.
+  /* global createImageBitmap, OffscreenCanvas */
+  const base64 = await page.evaluate(
+    async ({ source, width, height, quality }) => {
+      const bitmap = await createImageBitmap(await (await fetch(source)).blob());
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d');
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(bitmap, 0, 0, width, height);
+      const blob = await canvas.convertToBlob({ type: 'image/webp', quality });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    },
+    { source: `data:image/png;base64,${png.toString('base64')}`, width, height, quality },
+  );
+  return Buffer.from(base64, 'base64');
+}
 
 async function main() {
   const only = process.argv.slice(2);
@@ -490,6 +516,11 @@ async function main() {
       await page.setContent(
         `<!doctype html><html><body style="margin:0;background:${bg}">${r.body()}</body></html>`,
       );
+      if (r.webp) {
+        await writeFile(target, await toWebp(page, r));
+        console.log(r.file);
+        continue;
+      }
       const jpeg = r.file.endsWith('.jpg');
       await page.screenshot({
         path: target,

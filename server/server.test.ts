@@ -1,8 +1,10 @@
 import { SignJWT } from 'jose';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Area } from './area.ts';
 import { areas as defaultAreas } from './areas.ts';
@@ -15,8 +17,24 @@ fs.mkdirSync(path.join(appDir, 'static'), { recursive: true });
 fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>QEL</title>');
 fs.writeFileSync(path.join(appDir, 'static', 'index-abc123.js'), 'console.log(1)');
 fs.writeFileSync(path.join(appDir, 'manifest.webmanifest'), '{}');
+const bundle = `export const texts = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `text ${i}`))};`;
+fs.writeFileSync(path.join(appDir, 'static', 'bundle-def456.js'), bundle);
 
 const contentToken = 'test-content-token';
+
+function rawGet(url: URL, acceptEncoding: string) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    http
+      .get(url, { headers: { 'accept-encoding': acceptEncoding } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ headers: response.headers, body: Buffer.concat(chunks) }),
+        );
+      })
+      .on('error', reject);
+  });
+}
 
 // A small area standing in for the later ones: its own table, seed and routes on both backends.
 const probeArea: Area = {
@@ -92,6 +110,18 @@ describe('app listener', () => {
     if (cacheControl === 'no-cache' && !urlPath.includes('.')) {
       expect(await response.text()).toContain('<title>QEL</title>');
     }
+  });
+
+  it.each([
+    ['br, gzip', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+  ])('sends built files compressed for "%s", kept long', async (accepted, encoding, inflate) => {
+    // node's fetch would inflate the body itself; the raw answer shows what travels.
+    const response = await rawGet(new URL('/static/bundle-def456.js', server.urls.app), accepted);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.body.length).toBeLessThan(bundle.length / 3);
+    expect(inflate(response.body).toString()).toBe(bundle);
   });
 
   it('keeps crash and analytics reports and lists them on the dev page', async () => {

@@ -1,7 +1,9 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const longCache = 'public, max-age=31536000, immutable';
 
@@ -30,6 +32,11 @@ export async function registerSpa(app: FastifyInstance, appDir: string) {
     return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(html);
   }
 
+  // Compressed on the fly: brotli at a middle quality costs milliseconds and stays near gzip -9.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   await app.register(fastifyStatic, {
     root: appDir,
     prefix: '/',

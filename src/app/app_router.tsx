@@ -3,7 +3,7 @@ import { authManagerProvider } from '@domain/auth/auth_providers';
 import { useProvider } from '@app/common/di/container_scope';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Navigate, Route } from 'react-router-dom';
+import { Navigate, Route, useLocation } from 'react-router-dom';
 import { SplashPicture, SplashScreen } from '@app/features/splash/splash_screen';
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
 import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_route_observer';
@@ -150,19 +150,63 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
   ],
 ];
 
-/** Fetches the other screens' chunks once the first screen is up, so that moving is instant. */
-function usePreloadScreens() {
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      for (const [, screen] of screens) void (screen as Partial<LazyScreen>).preload?.();
-    }, 300);
-    return () => clearTimeout(timer);
-  }, []);
+/**
+ * The screens a member is likely to open next from each screen (by route path); their chunks
+ * are fetched when the browser is idle. Anything else loads when it is first opened.
+ */
+const likelyNext: ReadonlyMap<string, readonly string[]> = new Map([
+  [Routes.splash.path, [Routes.welcome.path, homeShellRoutePath]],
+  [Routes.welcome.path, [Routes.login.path]],
+  [
+    Routes.login.path,
+    [
+      homeShellRoutePath,
+      Routes.recoverPassword.path,
+      Routes.requestNewAccessData.path,
+      Routes.firstLoginInterests.path,
+    ],
+  ],
+  [Routes.firstLoginInterests.path, [homeShellRoutePath]],
+  [homeShellRoutePath, [Routes.webView.path, Routes.pdfReader.path]],
+]);
+
+const preloadable: ReadonlyMap<string, LazyScreen> = new Map(
+  screens.flatMap(([path, screen]) =>
+    'preload' in screen ? [[path, screen as LazyScreen] as const] : [],
+  ),
+);
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 300);
+  return () => clearTimeout(timer);
+};
+
+/** The route path whose screen shows `pathname`. */
+function routePathOf(pathname: string): string {
+  return pathname.startsWith(homeShellRoutePath.slice(0, -1)) ? homeShellRoutePath : pathname;
+}
+
+/** Fetches the chunks of the screens likely to come next, once the shown one is up and idle. */
+function PreloadLikelyScreens() {
+  const { pathname } = useLocation();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const path of likelyNext.get(routePathOf(pathname)) ?? []) {
+          void preloadable.get(path)?.preload();
+        }
+      }),
+    [pathname],
+  );
+  return null;
 }
 
 export function AppRouter() {
   const authManager = useProvider(authManagerProvider);
-  usePreloadScreens();
   // A deep link or reload waits for the sign-in check, so the guard knows who is signed in;
   // the splash route makes that wait itself.
   const [ready, setReady] = useState(() => window.location.pathname === startLocation);
@@ -175,6 +219,7 @@ export function AppRouter() {
   return (
     <IonReactRouter>
       <NavigatorBridge />
+      <PreloadLikelyScreens />
       <AnalyticsRouteObserverHost />
       <IonRouterOutlet>
         {screens.map(([path, Screen]) => (

@@ -18,7 +18,7 @@ describe('Assets', () => {
   });
 
   it('serves them from the site root and reads as their address', () => {
-    expect(Assets.images.splash.bg.url).toBe('/assets/images/splash/bg.png');
+    expect(Assets.images.splash.bg.url).toBe('/assets/images/splash/bg.webp');
     expect(`${Assets.images.home.menu.icImpressum}`).toBe(
       '/assets/images/home/menu/ic_impressum.svg',
     );

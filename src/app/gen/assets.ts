@@ -29,7 +29,7 @@ export const Assets = {
     icDropdown: s('ic_dropdown.svg'),
     icHeadset: s('ic_headset.svg'),
     splash: {
-      bg: p('splash/bg.png'),
+      bg: p('splash/bg.webp'),
     },
     thumbPano: p('thumb_pano.png'),
     thumbSquare: p('thumb_square.png'),

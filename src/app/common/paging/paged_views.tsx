@@ -1,5 +1,6 @@
 import { useEffect, useRef, type Key, type ReactNode, type RefObject } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@app/common/toolkit/refresher';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { pagingStatusOf, type PagingController, type PagingStatus } from './paging_controller';
 import { InitialPageRetry, LastPageRetry, NoDataUi, PagingSpinner } from './paging_status_views';

@@ -280,7 +280,7 @@ async function timeWorkerParts(
     worker.onerror = (event) => reject(new Error(event.message || 'worker failed'));
   });
   const sent = performance.now();
-  worker.postMessage({ text, shape: 'object' } satisfies JsonParseRequest);
+  worker.postMessage({ id: 1, text, shape: 'object' } satisfies JsonParseRequest);
   const sendMs = performance.now() - sent;
   try {
     return { createMs, sendMs, receiveMs: await received };

@@ -20,14 +20,16 @@ export function SplashScreen() {
   const isMounted = useMountGuard();
   const started = useRef(false);
 
-  // Where a fresh start leads: after the sign-in check and at least one second.
+  // Where a fresh start leads: after the sign-in check and at least one second of splash. The
+  // second counts from navigation start: the page's own splash is painted from the first frame.
   useEffect(() => {
     if (!started.current) {
       started.current = true;
+      const floorLeft = Math.max(0, splashMinimumMs - performance.now());
       void (async () => {
         await Promise.all([
           authManager.init(),
-          new Promise((resolve) => setTimeout(resolve, splashMinimumMs)),
+          new Promise((resolve) => setTimeout(resolve, floorLeft)),
         ]);
         const member = await authManager.getLoggedInUserOrNull(false);
         if (!isMounted()) return;

@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 describe('computeJsonParse in the browser', () => {
-  test('each call decodes on its own worker, which is ended after the call', async () => {
+  test('every call, at once or later, is decoded by one warm worker', async () => {
     globalThis.Worker = CountingWorker;
     const big = JSON.stringify({ results: Array.from({ length: 5000 }, (_, i) => ({ i })) });
     const [object, list] = await Promise.all([
@@ -37,7 +37,8 @@ describe('computeJsonParse in the browser', () => {
     await expect(computeJsonParse(null)).rejects.toThrow(
       "computeJsonParse - can't decode null json",
     );
-    expect(started).toHaveLength(5);
-    expect(terminated).toBe(5);
+    expect(await computeJsonParse('{"a": 1}')).toEqual({ a: 1 });
+    expect(started).toHaveLength(1);
+    expect(terminated).toBe(0);
   });
 });

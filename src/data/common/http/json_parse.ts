@@ -25,20 +25,42 @@ export async function computeJsonParseList(text: string | null | undefined): Pro
   return (await decode(text, 'list')) as JsonValue[];
 }
 
-// One short-lived worker per call; inline where there are no workers (Node).
-function decode(text: string, shape: JsonShape): Promise<JsonObject | JsonValue[]> {
-  if (typeof Worker === 'undefined') return Promise.resolve().then(() => decodeJson(text, shape));
-  return new Promise((resolve, reject) => {
+interface Pending {
+  resolve(value: JsonObject | JsonValue[]): void;
+  reject(error: Error): void;
+}
+
+/**
+ * One worker, started on the first call and kept warm for the next ones: starting a worker costs
+ * more than decoding most bodies. A worker that fails fails the calls it holds and is replaced.
+ */
+class JsonParseWorker {
+  private _worker: Worker | null = null;
+  private _nextId = 0;
+  private readonly _pending = new Map<number, Pending>();
+
+  decode(text: string, shape: JsonShape): Promise<JsonObject | JsonValue[]> {
+    const worker = this._worker ?? this._start();
+    const id = ++this._nextId;
+    return new Promise((resolve, reject) => {
+      this._pending.set(id, { resolve, reject });
+      worker.postMessage({ id, text, shape } satisfies JsonParseRequest);
+    });
+  }
+
+  private _start(): Worker {
     const worker = new Worker(new URL('./json_parse_worker.ts', import.meta.url), {
       type: 'module',
       name: 'qel-json-parse',
     });
     worker.onmessage = (event: MessageEvent<JsonParseReply>) => {
-      worker.terminate();
       const reply = event.data;
-      if (reply.ok) resolve(reply.value);
+      const pending = this._pending.get(reply.id);
+      if (!pending) return;
+      this._pending.delete(reply.id);
+      if (reply.ok) pending.resolve(reply.value);
       else
-        reject(
+        pending.reject(
           reply.name === 'TypeError'
             ? new TypeError(reply.message)
             : new SyntaxError(reply.message),
@@ -47,8 +69,20 @@ function decode(text: string, shape: JsonShape): Promise<JsonObject | JsonValue[
     worker.onerror = (event) => {
       event.preventDefault();
       worker.terminate();
-      reject(new Error(event.message || 'The JSON decoding worker failed'));
+      if (this._worker === worker) this._worker = null;
+      const error = new Error(event.message || 'The JSON decoding worker failed');
+      for (const pending of this._pending.values()) pending.reject(error);
+      this._pending.clear();
     };
-    worker.postMessage({ text, shape } satisfies JsonParseRequest);
-  });
+    this._worker = worker;
+    return worker;
+  }
+}
+
+let _shared: JsonParseWorker | null = null;
+
+// Inline where there are no workers (Node).
+function decode(text: string, shape: JsonShape): Promise<JsonObject | JsonValue[]> {
+  if (typeof Worker === 'undefined') return Promise.resolve().then(() => decodeJson(text, shape));
+  return (_shared ??= new JsonParseWorker()).decode(text, shape);
 }

@@ -24,9 +24,12 @@ function typeName(value: JsonValue): string {
 }
 
 export interface JsonParseRequest {
+  /** Pairs the reply with its call: one worker serves every call. */
+  id: number;
   text: string;
   shape: JsonShape;
 }
 
-export type JsonParseReply =
-  { ok: true; value: JsonObject | JsonValue[] } | { ok: false; name: string; message: string };
+export type JsonParseReply = { id: number } & (
+  { ok: true; value: JsonObject | JsonValue[] } | { ok: false; name: string; message: string }
+);

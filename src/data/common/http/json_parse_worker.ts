@@ -4,13 +4,14 @@ import { decodeJson, type JsonParseReply, type JsonParseRequest } from './json_p
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = (event: MessageEvent<JsonParseRequest>) => {
+  const { id, text, shape } = event.data;
   let reply: JsonParseReply;
   try {
-    reply = { ok: true, value: decodeJson(event.data.text, event.data.shape) };
+    reply = { id, ok: true, value: decodeJson(text, shape) };
   } catch (error) {
     const { name, message } =
       error instanceof Error ? error : { name: 'Error', message: String(error) };
-    reply = { ok: false, name, message };
+    reply = { id, ok: false, name, message };
   }
   scope.postMessage(reply);
 };

@@ -167,7 +167,15 @@ const likelyNext: ReadonlyMap<string, readonly string[]> = new Map([
     ],
   ],
   [Routes.firstLoginInterests.path, [homeShellRoutePath]],
-  [homeShellRoutePath, [Routes.webView.path, Routes.pdfReader.path]],
+  [
+    homeShellRoutePath,
+    [
+      Routes.webView.path,
+      Routes.pdfReader.path,
+      Routes.editMyAccount.path,
+      Routes.pushHistory.path,
+    ],
+  ],
 ]);
 
 const preloadable: ReadonlyMap<string, LazyScreen> = new Map(

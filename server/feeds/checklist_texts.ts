@@ -1232,4 +1232,314 @@ export const checklistTopics: readonly FeedTopic[] = [
       },
     ],
   },
+  {
+    id: 'electric',
+    title: {
+      de: 'Elektroauto und Laden',
+      fr: 'Voiture électrique et recharge',
+      it: 'Auto elettrica e ricarica',
+    },
+    items: [
+      {
+        de: text(
+          'Weniger Reichweite im Winter',
+          'Kälte und Heizung können die Reichweite um ein Viertel oder mehr verringern.',
+          'Ein kalter Akku gibt seine Energie schlechter ab, und die Heizung braucht zusätzlichen Strom. Rechnen Sie im Winter mit deutlich weniger Kilometern als auf der Anzeige im Sommer.',
+          'Sitz- und Lenkradheizung wärmen mit wenig Energie direkt dort, wo es nötig ist. Planen Sie bei Frost Ladestopps etwas früher ein.',
+        ),
+        fr: text(
+          "Moins d'autonomie en hiver",
+          "Le froid et le chauffage peuvent réduire l'autonomie d'un quart ou plus.",
+          "Une batterie froide restitue moins bien son énergie, et le chauffage consomme du courant supplémentaire. En hiver, comptez nettement moins de kilomètres que ce qu'affiche l'écran en été.",
+          "Les sièges et le volant chauffants réchauffent avec peu d'énergie, directement là où c'est utile. Par temps de gel, prévoyez les arrêts de recharge un peu plus tôt.",
+        ),
+        it: text(
+          "Meno autonomia d'inverno",
+          "Il freddo e il riscaldamento possono ridurre l'autonomia di un quarto o più.",
+          "Una batteria fredda rende meno energia e il riscaldamento consuma corrente supplementare. D'inverno calcolate molti chilometri in meno di quelli indicati d'estate.",
+          "Sedili e volante riscaldati scaldano con poca energia proprio dove serve. Con il gelo pianificate le soste di ricarica un po' prima.",
+        ),
+      },
+      {
+        de: text(
+          'Vorklimatisieren am Kabel',
+          'Heizen Sie Innenraum und Akku, solange das Auto noch angeschlossen ist.',
+          'Die meisten Elektroautos lassen sich per Zeitplan oder App vor der Abfahrt aufwärmen. Hängt das Auto dabei am Ladekabel, stammt die Energie aus dem Netz und nicht aus dem Akku.',
+          'Vor einem Schnellladestopp wärmen viele Modelle den Akku automatisch vor, wenn die Ladestation im Navigationssystem als Ziel eingegeben ist. Ein warmer Akku lädt deutlich schneller.',
+        ),
+        fr: text(
+          'Préclimatiser sur le câble',
+          "Chauffez l'habitacle et la batterie tant que la voiture est branchée.",
+          "La plupart des voitures électriques peuvent être préchauffées avant le départ par programmation ou par application. Si la voiture est branchée, l'énergie vient du réseau et non de la batterie.",
+          'Avant une recharge rapide, de nombreux modèles préchauffent la batterie automatiquement lorsque la borne est saisie comme destination dans la navigation. Une batterie chaude se recharge nettement plus vite.',
+        ),
+        it: text(
+          'Preclimatizzare con il cavo collegato',
+          "Riscaldate abitacolo e batteria finché l'auto è ancora collegata.",
+          "La maggior parte delle auto elettriche si può preriscaldare prima della partenza con una programmazione o un'app. Se l'auto è collegata al cavo, l'energia arriva dalla rete e non dalla batteria.",
+          'Prima di una ricarica rapida molti modelli preriscaldano la batteria automaticamente se la colonnina è impostata come destinazione nel navigatore. Una batteria calda si ricarica molto più in fretta.',
+        ),
+      },
+      {
+        de: text(
+          'Laden zu Hause: Wallbox statt Haushaltssteckdose',
+          'Eine normale Steckdose ist nicht für stundenlange hohe Ströme gebaut.',
+          'Die Haushaltssteckdose eignet sich nur als Notlösung, denn beim stundenlangen Laden können Stecker und Leitungen heiss werden. Eine Wallbox lädt sicherer und mehrfach schneller.',
+          'Lassen Sie die Installation von einer Elektrofachperson planen und ausführen. Sie prüft auch, ob der Hausanschluss genügt und ob der Netzbetreiber informiert werden muss.',
+        ),
+        fr: text(
+          'Recharger à la maison: borne murale plutôt que prise',
+          "Une prise normale n'est pas conçue pour des courants élevés pendant des heures.",
+          "La prise domestique ne convient qu'en dépannage, car lors d'une recharge de plusieurs heures, fiches et câbles peuvent chauffer. Une borne murale recharge plus sûrement et plusieurs fois plus vite.",
+          "Faites planifier et réaliser l'installation par un électricien. Il vérifie aussi si le raccordement de la maison suffit et si le gestionnaire de réseau doit être informé.",
+        ),
+        it: text(
+          'Ricaricare a casa: wallbox invece della presa domestica',
+          'Una presa normale non è fatta per correnti elevate per ore.',
+          'La presa domestica va bene solo in caso di necessità, perché durante una ricarica di molte ore spine e cavi possono scaldarsi. Una wallbox ricarica in modo più sicuro e molto più veloce.',
+          "Fate progettare ed eseguire l'installazione da un elettricista. Verifica anche se l'allacciamento della casa basta e se occorre informare il gestore di rete.",
+        ),
+      },
+      {
+        de: text(
+          'Laden in der Mietwohnung und im Stockwerkeigentum',
+          'Frühzeitig reden lohnt sich, denn oft profitieren mehrere Parteien.',
+          'Für eine Ladestation in der Tiefgarage braucht es die Zustimmung der Vermieterschaft oder der Eigentümergemeinschaft. Sprechen Sie das Thema früh an, idealerweise mit einem Vorschlag für die ganze Garage.',
+          'Ein Lastmanagement verteilt die verfügbare Leistung auf mehrere Ladepunkte, sodass der Hausanschluss nicht ausgebaut werden muss. Die Abrechnung erfolgt über einen eigenen Zähler pro Platz.',
+        ),
+        fr: text(
+          'Recharger en location et en propriété par étages',
+          'En parler tôt vaut la peine, car plusieurs parties en profitent souvent.',
+          "Une borne dans le parking souterrain nécessite l'accord du bailleur ou de la communauté des propriétaires. Abordez le sujet tôt, idéalement avec une proposition pour tout le garage.",
+          "Une gestion de charge répartit la puissance disponible entre plusieurs points de recharge, sans devoir renforcer le raccordement de l'immeuble. Le décompte se fait par un compteur propre à chaque place.",
+        ),
+        it: text(
+          'Ricaricare in affitto e in proprietà per piani',
+          'Parlarne presto conviene, perché spesso ne approfittano più persone.',
+          "Per una colonnina nell'autorimessa serve il consenso del locatore o della comunione dei comproprietari. Affrontate presto il tema, idealmente con una proposta per tutta l'autorimessa.",
+          "Una gestione del carico ripartisce la potenza disponibile su più punti di ricarica, così non occorre potenziare l'allacciamento. Il conteggio avviene con un contatore proprio per ogni posto.",
+        ),
+      },
+      {
+        de: text(
+          'Typ 2 und CCS: welcher Stecker wofür',
+          'In Europa haben sich zwei Steckertypen durchgesetzt.',
+          'Zum Laden mit Wechselstrom, zu Hause oder an öffentlichen Säulen, dient der Stecker Typ 2. Das passende Kabel liegt meist dem Auto bei und gehört in den Kofferraum.',
+          'An Schnellladestationen mit Gleichstrom wird mit dem CCS-Stecker geladen, dessen Kabel fest an der Säule hängt. Prüfen Sie in der Betriebsanleitung, wie viel Leistung Ihr Auto an beiden Anschlüssen aufnehmen kann.',
+        ),
+        fr: text(
+          'Type 2 et CCS: quelle prise pour quel usage',
+          'En Europe, deux types de prise se sont imposés.',
+          'Pour la recharge en courant alternatif, à la maison ou aux bornes publiques, on utilise la prise de type 2. Le câble adapté est en général fourni avec la voiture et se range dans le coffre.',
+          'Aux bornes rapides en courant continu, on recharge avec la prise CCS, dont le câble est fixé à la borne. Vérifiez dans le manuel quelle puissance votre voiture accepte sur chacune des prises.',
+        ),
+        it: text(
+          'Tipo 2 e CCS: quale spina per cosa',
+          'In Europa si sono affermati due tipi di spina.',
+          "Per la ricarica in corrente alternata, a casa o alle colonnine pubbliche, si usa la spina di tipo 2. Il cavo adatto è di solito fornito con l'auto e va tenuto nel bagagliaio.",
+          "Alle colonnine rapide in corrente continua si ricarica con la spina CCS, il cui cavo è fissato alla colonnina. Verificate nel manuale quanta potenza l'auto accetta su ciascuna presa.",
+        ),
+      },
+      {
+        de: text(
+          'Den Akku schonen: im Alltag bis 80 Prozent',
+          'Ein mittlerer Ladestand verlängert die Lebensdauer der Batterie.',
+          'Für den Alltag genügt meist ein Ladestand zwischen etwa 20 und 80 Prozent, den Sie im Auto als Ladegrenze einstellen können. Auf 100 Prozent laden Sie vor einer langen Fahrt, aber möglichst kurz vor der Abfahrt.',
+          'Lassen Sie das Auto nicht über Wochen voll oder fast leer stehen. Grosse Hitze schadet dem Akku ebenfalls, parkieren Sie im Sommer wenn möglich im Schatten.',
+        ),
+        fr: text(
+          'Ménager la batterie: 80 pour cent au quotidien',
+          'Un niveau de charge moyen prolonge la durée de vie de la batterie.',
+          'Au quotidien, un niveau de charge entre environ 20 et 80 pour cent suffit; il peut être réglé comme limite dans la voiture. Rechargez à 100 pour cent avant un long trajet, mais si possible juste avant le départ.',
+          "Ne laissez pas la voiture pleine ou presque vide pendant des semaines. La forte chaleur nuit aussi à la batterie: en été, parquez si possible à l'ombre.",
+        ),
+        it: text(
+          "Proteggere la batteria: 80 per cento nell'uso quotidiano",
+          'Un livello di carica medio allunga la vita della batteria.',
+          "Nell'uso quotidiano basta di solito un livello tra circa il 20 e l'80 per cento, impostabile come limite nell'auto. Caricate al 100 per cento prima di un viaggio lungo, ma possibilmente poco prima della partenza.",
+          "Non lasciate l'auto per settimane piena o quasi vuota. Anche il gran caldo danneggia la batteria: d'estate posteggiate se possibile all'ombra.",
+        ),
+      },
+      {
+        de: text(
+          'Schnellladen: warum bei 80 Prozent Schluss ist',
+          'Über 80 Prozent sinkt die Ladeleistung stark.',
+          'Am schnellsten lädt ein Akku, wenn er ziemlich leer ist, etwa zwischen 10 und 80 Prozent. Danach drosselt das Auto die Leistung, um die Zellen zu schonen, und die letzten Prozent dauern lange.',
+          'Auf langen Fahrten sind deshalb zwei kurze Ladestopps oft schneller als ein langer. Laden Sie nur so viel, wie Sie bis zum nächsten Halt mit Reserve brauchen.',
+        ),
+        fr: text(
+          "Recharge rapide: pourquoi s'arrêter à 80 pour cent",
+          'Au-delà de 80 pour cent, la puissance de recharge baisse fortement.',
+          "Une batterie se recharge le plus vite lorsqu'elle est assez vide, environ entre 10 et 80 pour cent. Ensuite, la voiture réduit la puissance pour ménager les cellules et les derniers pour cent prennent du temps.",
+          "Sur les longs trajets, deux courts arrêts de recharge sont donc souvent plus rapides qu'un long. Ne rechargez que ce dont vous avez besoin, avec une réserve, jusqu'au prochain arrêt.",
+        ),
+        it: text(
+          "Ricarica rapida: perché fermarsi all'80 per cento",
+          "Oltre l'80 per cento la potenza di ricarica cala molto.",
+          "Una batteria si ricarica più in fretta quando è piuttosto scarica, circa tra il 10 e l'80 per cento. Poi l'auto riduce la potenza per proteggere le celle e gli ultimi punti percentuali richiedono molto tempo.",
+          'Nei viaggi lunghi due brevi soste di ricarica sono quindi spesso più rapide di una lunga. Caricate solo quanto serve, con una riserva, fino alla prossima sosta.',
+        ),
+      },
+      {
+        de: text(
+          'Ladeknigge: Platz machen nach dem Laden',
+          'Eine Ladesäule ist kein Parkplatz.',
+          'Sobald Ihr Auto geladen ist, fahren Sie es von der Säule weg, damit andere laden können. Viele Betreiber verrechnen nach einer gewissen Zeit Standgebühren.',
+          'Rollen Sie das Kabel nach dem Laden ordentlich auf und legen Sie es nicht über den Gehweg. Parkieren Sie nie mit einem Verbrenner auf einem Ladeplatz.',
+        ),
+        fr: text(
+          'Savoir-vivre à la borne: libérer la place après la recharge',
+          "Une borne de recharge n'est pas une place de parc.",
+          "Dès que votre voiture est rechargée, déplacez-la pour que d'autres puissent recharger. De nombreux exploitants facturent des frais d'occupation après un certain temps.",
+          'Enroulez soigneusement le câble après la recharge et ne le laissez pas traverser le trottoir. Ne stationnez jamais avec une voiture thermique sur une place de recharge.',
+        ),
+        it: text(
+          'Galateo della ricarica: liberare il posto dopo',
+          'Una colonnina non è un posteggio.',
+          "Appena l'auto è carica, spostatela dalla colonnina perché altri possano ricaricare. Molti gestori addebitano tasse di sosta dopo un certo tempo.",
+          "Dopo la ricarica avvolgete bene il cavo e non lasciatelo attraverso il marciapiede. Non posteggiate mai con un'auto a combustione su un posto di ricarica.",
+        ),
+      },
+      {
+        de: text(
+          'Lange Fahrten mit dem Elektroauto planen',
+          'Mit einem Plan für die Ladestopps wird die Reise entspannt.',
+          'Legen Sie die Ladestopps vor der Abfahrt fest, am besten mit dem Routenplaner des Autos, der Verbrauch und Höhenunterschiede berücksichtigt. Halten Sie für jeden Stopp eine Ausweichstation bereit.',
+          'Prüfen Sie, wie Sie an den Säulen bezahlen können, per Ladekarte, App oder Kreditkarte. Kombinieren Sie die Ladepausen mit den Pausen, die Sie ohnehin machen.',
+        ),
+        fr: text(
+          'Planifier les longs trajets en voiture électrique',
+          'Avec un plan pour les arrêts de recharge, le voyage devient détendu.',
+          "Fixez les arrêts de recharge avant le départ, de préférence avec le planificateur d'itinéraire de la voiture, qui tient compte de la consommation et du dénivelé. Prévoyez pour chaque arrêt une borne de remplacement.",
+          'Vérifiez comment payer aux bornes: carte de recharge, application ou carte de crédit. Combinez les recharges avec les pauses que vous feriez de toute façon.',
+        ),
+        it: text(
+          'Pianificare i viaggi lunghi in auto elettrica',
+          'Con un piano per le soste di ricarica il viaggio diventa rilassato.',
+          "Stabilite le soste di ricarica prima di partire, meglio con il pianificatore dell'auto, che tiene conto di consumi e dislivelli. Prevedete per ogni sosta una colonnina alternativa.",
+          'Verificate come pagare alle colonnine: carta di ricarica, app o carta di credito. Combinate le ricariche con le pause che fareste comunque.',
+        ),
+      },
+      {
+        de: text(
+          'Reifen am Elektroauto nutzen sich schneller ab',
+          'Gewicht und Drehmoment fordern die Reifen stärker.',
+          'Elektroautos sind schwerer als vergleichbare Verbrenner und entfalten ihre Kraft sofort. Das kostet Profil, besonders an den Antriebsrädern.',
+          'Achten Sie beim Reifenkauf auf den vorgeschriebenen Lastindex und auf einen geringen Rollwiderstand. Ein sanfter Gasfuss verlängert die Lebensdauer der Reifen deutlich.',
+        ),
+        fr: text(
+          "Les pneus des voitures électriques s'usent plus vite",
+          'Le poids et le couple sollicitent davantage les pneus.',
+          'Les voitures électriques sont plus lourdes que des modèles thermiques comparables et délivrent leur force instantanément. Cela use le profil, surtout sur les roues motrices.',
+          "Lors de l'achat de pneus, respectez l'indice de charge prescrit et choisissez une faible résistance au roulement. Une accélération douce prolonge nettement leur durée de vie.",
+        ),
+        it: text(
+          'Le gomme delle auto elettriche si consumano prima',
+          'Peso e coppia sollecitano di più gli pneumatici.',
+          'Le auto elettriche sono più pesanti di modelli termici paragonabili e sprigionano subito la loro forza. Questo consuma il battistrada, soprattutto sulle ruote motrici.',
+          "All'acquisto delle gomme rispettate l'indice di carico prescritto e scegliete una bassa resistenza al rotolamento. Un piede leggero sull'acceleratore ne allunga molto la durata.",
+        ),
+      },
+      {
+        de: text(
+          'Leise unterwegs: an Fussgänger denken',
+          'Bei tiefem Tempo hören andere ein Elektroauto kaum.',
+          'Neue Elektroautos erzeugen bis etwa 20 km/h ein künstliches Fahrgeräusch, trotzdem bemerken Fussgänger sie oft spät. Besonders Kinder und ältere Menschen verlassen sich auf ihr Gehör.',
+          'Fahren Sie in Quartieren, auf Parkplätzen und in Begegnungszonen besonders aufmerksam. Rechnen Sie damit, dass jemand ohne Blick auf die Strasse tritt.',
+        ),
+        fr: text(
+          'Rouler en silence: penser aux piétons',
+          'À basse vitesse, on entend à peine une voiture électrique.',
+          "Les voitures électriques neuves émettent un bruit artificiel jusqu'à environ 20 km/h, mais les piétons les remarquent souvent tard. Les enfants et les personnes âgées se fient particulièrement à leur ouïe.",
+          "Dans les quartiers, sur les parkings et dans les zones de rencontre, soyez particulièrement attentif. Attendez-vous à ce que quelqu'un s'engage sur la route sans regarder.",
+        ),
+        it: text(
+          'Viaggiare in silenzio: pensare ai pedoni',
+          "A bassa velocità un'auto elettrica si sente appena.",
+          "Le nuove auto elettriche emettono un suono artificiale fino a circa 20 km/h, ma i pedoni le notano spesso tardi. Bambini e anziani si affidano in particolare all'udito.",
+          "Nei quartieri, nei posteggi e nelle zone d'incontro siate particolarmente attenti. Mettete in conto che qualcuno scenda in strada senza guardare.",
+        ),
+      },
+      {
+        de: text(
+          'Akku leer: was jetzt hilft',
+          'Rechtzeitig reagieren ist besser als stehen bleiben.',
+          'Das Auto warnt lange vorher und drosselt bei sehr tiefem Ladestand oft die Leistung. Schalten Sie dann Heizung und Klimaanlage zurück und steuern Sie die nächste Ladestation an.',
+          'Bleiben Sie trotzdem stehen, rufen Sie die Pannenhilfe und erwähnen Sie, dass es sich um ein Elektroauto handelt. Viele Modelle dürfen nicht mit drehenden Antriebsrädern abgeschleppt werden.',
+        ),
+        fr: text(
+          'Batterie vide: ce qui aide maintenant',
+          'Réagir à temps vaut mieux que rester en panne.',
+          "La voiture avertit longtemps à l'avance et réduit souvent la puissance lorsque le niveau de charge est très bas. Réduisez alors chauffage et climatisation et rejoignez la borne la plus proche.",
+          "Si vous restez malgré tout bloqué, appelez le dépannage en précisant qu'il s'agit d'une voiture électrique. De nombreux modèles ne doivent pas être remorqués avec les roues motrices au sol.",
+        ),
+        it: text(
+          'Batteria scarica: cosa fare',
+          'Reagire in tempo è meglio che restare fermi.',
+          "L'auto avvisa con largo anticipo e con un livello molto basso riduce spesso la potenza. Abbassate allora riscaldamento e climatizzatore e raggiungete la colonnina più vicina.",
+          "Se restate comunque fermi, chiamate il soccorso stradale precisando che si tratta di un'auto elettrica. Molti modelli non possono essere trainati con le ruote motrici a terra.",
+        ),
+      },
+      {
+        de: text(
+          'Gebrauchtes Elektroauto: auf den Akku schauen',
+          'Der Zustand der Batterie bestimmt einen grossen Teil des Werts.',
+          'Verlangen Sie vor dem Kauf einen Bericht über den Gesundheitszustand des Akkus, den viele Garagen auslesen können. Er zeigt, wie viel der ursprünglichen Kapazität noch vorhanden ist.',
+          'Viele Hersteller geben auf den Akku eine Garantie von acht Jahren oder einer bestimmten Kilometerzahl. Prüfen Sie, ob sie noch läuft und auf Sie übergeht, und ob das Ladekabel dabei ist.',
+        ),
+        fr: text(
+          "Voiture électrique d'occasion: regardez la batterie",
+          "L'état de la batterie détermine une grande partie de la valeur.",
+          "Avant l'achat, demandez un rapport sur l'état de santé de la batterie, que de nombreux garages peuvent lire. Il indique quelle part de la capacité d'origine subsiste.",
+          'De nombreux constructeurs garantissent la batterie huit ans ou un certain kilométrage. Vérifiez si la garantie court encore et vous est transmise, et si le câble de recharge est fourni.',
+        ),
+        it: text(
+          "Auto elettrica d'occasione: guardate la batteria",
+          'Lo stato della batteria determina gran parte del valore.',
+          "Prima dell'acquisto chiedete un rapporto sullo stato di salute della batteria, che molti garage possono leggere. Indica quanta parte della capacità originale è rimasta.",
+          'Molti costruttori garantiscono la batteria per otto anni o un certo chilometraggio. Verificate se la garanzia è ancora valida e passa a voi, e se il cavo di ricarica è incluso.',
+        ),
+      },
+      {
+        de: text(
+          'Regen, Waschanlage und Laden: kein Problem',
+          'Elektroautos sind gegen Wasser gut geschützt.',
+          'Laden im Regen ist sicher, denn Stecker und Dose sind abgedichtet und der Strom fliesst erst, wenn die Verbindung steht. Auch durch die Waschanlage dürfen Elektroautos fahren.',
+          'Aktivieren Sie vor der Waschanlage den Waschmodus, falls vorhanden, damit das Auto nicht automatisch bremst oder die Spiegel einklappt. Ziehen Sie das Kabel nie mit Gewalt, sondern entriegeln Sie es zuerst.',
+        ),
+        fr: text(
+          'Pluie, station de lavage et recharge: aucun problème',
+          "Les voitures électriques sont bien protégées contre l'eau.",
+          "Recharger sous la pluie est sûr, car prise et fiche sont étanches et le courant ne passe qu'une fois la connexion établie. Les voitures électriques peuvent aussi passer au tunnel de lavage.",
+          "Avant le lavage, activez le mode lavage s'il existe, pour que la voiture ne freine pas automatiquement ou ne replie pas les rétroviseurs. Ne tirez jamais le câble de force, déverrouillez-le d'abord.",
+        ),
+        it: text(
+          'Pioggia, autolavaggio e ricarica: nessun problema',
+          "Le auto elettriche sono ben protette dall'acqua.",
+          "Ricaricare sotto la pioggia è sicuro, perché spina e presa sono a tenuta e la corrente passa solo a collegamento avvenuto. Anche nell'autolavaggio le auto elettriche possono entrare.",
+          "Prima del lavaggio attivate la modalità apposita, se c'è, perché l'auto non freni da sola o non ripieghi gli specchietti. Non tirate mai il cavo con forza, ma sbloccatelo prima.",
+        ),
+      },
+      {
+        de: text(
+          'Günstiger laden mit Nachttarif und Solarstrom',
+          'Wann und wo Sie laden, beeinflusst die Kosten stark.',
+          'Viele Elektrizitätswerke bieten in der Nacht einen tieferen Tarif an, den Sie mit einem Ladezeitplan nutzen können. Öffentliche Schnellladestationen sind meist deutlich teurer als das Laden zu Hause.',
+          'Mit einer Solaranlage auf dem Dach lässt sich das Auto tagsüber mit eigenem Strom laden. Eine intelligente Wallbox passt die Ladeleistung dabei laufend an den Überschuss an.',
+        ),
+        fr: text(
+          'Recharger moins cher avec le tarif de nuit et le solaire',
+          'Le moment et le lieu de la recharge influencent fortement les coûts.',
+          'De nombreux services électriques proposent un tarif de nuit plus bas, que vous pouvez exploiter avec une programmation de la recharge. Les bornes rapides publiques sont en général nettement plus chères que la recharge à domicile.',
+          'Avec une installation solaire sur le toit, la voiture peut être rechargée de jour avec votre propre courant. Une borne intelligente adapte alors en continu la puissance au surplus produit.',
+        ),
+        it: text(
+          'Ricaricare a meno con la tariffa notturna e il solare',
+          'Quando e dove ricaricate influisce molto sui costi.',
+          'Molte aziende elettriche offrono di notte una tariffa più bassa, che potete sfruttare programmando la ricarica. Le colonnine rapide pubbliche sono di solito molto più care della ricarica a casa.',
+          "Con un impianto solare sul tetto l'auto si può ricaricare di giorno con corrente propria. Una wallbox intelligente adegua continuamente la potenza all'eccedenza prodotta.",
+        ),
+      },
+    ],
+  },
 ];

@@ -2,6 +2,7 @@ import type { LanguageCode } from './catalogue';
 import { apiErrorTexts, type ApiErrorTexts } from './texts/api_error_texts';
 import { authTexts, type AuthTexts } from './texts/auth_texts';
 import { commonTexts, type CommonTexts } from './texts/common_texts';
+import { feedTexts, type FeedTexts } from './texts/feed_texts';
 import { homeStartTexts, type HomeStartTexts } from './texts/home_start_texts';
 import { homeTexts, type HomeTexts } from './texts/home_texts';
 import { interestsTexts, type InterestsTexts } from './texts/interests_texts';
@@ -24,7 +25,8 @@ type Parts = CommonTexts &
   InterestsTexts &
   PagingTexts &
   HomeStartTexts &
-  MagazineTexts;
+  MagazineTexts &
+  FeedTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -38,6 +40,7 @@ const parts = [
   pagingTexts,
   homeStartTexts,
   magazineTexts,
+  feedTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -1,4 +1,4 @@
-import type { FeedFilter } from '@domain/common/feeds/feed_item';
+import type { FeedFilter } from '@domain/common/model/feed_item';
 import type { HttpClient } from './http/http_client';
 import { computeJsonParse, computeJsonParseList } from './http/json_parse';
 import type { LocalStorage } from './storage/local_storage';

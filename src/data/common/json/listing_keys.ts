@@ -1,5 +1,5 @@
 import { parseIso8601DateTime } from '@domain/common/parsing/date_time_parser';
-import type { FeedItemFields } from '@domain/common/feeds/feed_item';
+import type { FeedItemFields } from '@domain/common/model/feed_item';
 import { Json, type JsonField, type WireRecordClass } from './wire_record';
 
 /** The keys of an item of the member API's published listings (benefits, magazine issues). */

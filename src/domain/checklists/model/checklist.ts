@@ -1,4 +1,4 @@
-import { filteredFeedRecords } from '@domain/common/feeds/feed_item';
+import { filteredFeedRecords } from '@domain/common/model/feed_item';
 
 const records = filteredFeedRecords(
   { filter: 'ChecklistsFilter', item: 'Checklist', page: 'ChecklistsPage' },

@@ -12,7 +12,7 @@ export class ChecklistsRepository extends FilteredFeedRepository<ChecklistsFilte
       filtersPath: MemberApiPaths.tipsAndTricksFilters,
       pagePath: MemberApiPaths.tipsAndTricks,
       decodeFilter: (json, at) => ChecklistsFilterResource.decodeAt(json, at).toChecklistsFilter(),
-      decodePage: (json) => ChecklistsPageResource.fromJson(json).toChecklistsPage(),
+      decodePage: (json) => ChecklistsPageResource.fromJson(json).toDomain(),
     });
   }
 

@@ -36,7 +36,7 @@ export class FilteredFeedRepository<F extends FeedFilter, P> {
   }
 
   /** A page of the feed; no filter, or one with the empty id, means all topics. */
-  protected async getPage(filter: F | null, pageKey: string | null): Promise<P> {
+  async getPage(filter: F | null, pageKey: string | null): Promise<P> {
     const language = await this._localStorage.getCurrentLanguage();
     const filterId = filter?.id ?? '';
     const data: Record<string, string> = { language };

@@ -22,8 +22,7 @@ export class InterestingArticlesRepository extends FilteredFeedRepository<
       pagePath: MemberApiPaths.interestingArticles,
       decodeFilter: (json, at) =>
         InterestingArticlesFilterResource.decodeAt(json, at).toInterestingArticlesFilter(),
-      decodePage: (json) =>
-        InterestingArticlesPageResource.fromJson(json).toInterestingArticlesPage(),
+      decodePage: (json) => InterestingArticlesPageResource.fromJson(json).toDomain(),
     });
   }
 

@@ -57,3 +57,10 @@ export function FeedCard({ item, testId }: { item: FeedItemFields; testId: strin
     </div>
   );
 }
+
+/** The card component of one feed, known in tests by `testId`. */
+export function feedCard<I extends FeedItemFields>(testId: string) {
+  return function Card({ item }: { item: I }) {
+    return <FeedCard item={item} testId={testId} />;
+  };
+}

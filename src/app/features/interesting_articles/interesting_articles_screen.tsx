@@ -3,44 +3,23 @@ import {
   InterestingArticlesFilter,
   type InterestingArticle,
 } from '@domain/interesting_articles/model/interesting_article';
-import { FeedCard } from '@app/common/filtered_feed/feed_card';
+import { feedCard } from '@app/common/filtered_feed/feed_card';
 import {
-  feedFiltersEntry,
-  FilteredFeedScreen,
+  FeedFiltersEntry,
+  filteredFeedScreen,
 } from '@app/common/filtered_feed/filtered_feed_screen';
-import type { PageKey } from '@app/common/paging/paging_controller';
-import type { Container } from '@common/dependency_injection/container';
+import type { AppLocalizations } from '@app/l10n/app_localizations';
 
-const _filtersProvider = feedFiltersEntry('interestingArticles._filtersProvider', (ref) =>
-  ref.read(interestingArticlesManagerProvider).observeFilters(),
+const _filtersProvider = new FeedFiltersEntry(
+  'interesting-articles',
+  interestingArticlesManagerProvider,
 );
 
-async function loadPage(
-  container: Container,
-  filter: InterestingArticlesFilter | null,
-  key: PageKey,
-) {
-  const manager = container.read(interestingArticlesManagerProvider);
-  const page = await manager.getInterestingArticles(filter, key);
-  return { items: page.articles, nextPageKey: page.nextPageKey };
-}
+const all = (l10n: AppLocalizations) =>
+  new InterestingArticlesFilter({ id: '', title: l10n.interestingArticlesAllFilter });
 
-/** One article of the interesting-articles list. */
-export function ArticleCard({ article }: { article: InterestingArticle }) {
-  return <FeedCard item={article} testId="article-card" />;
-}
+/** One article of the interesting-articles list, laid out as a checklist's card. */
+export const ArticleCard = feedCard<InterestingArticle>('article-card');
 
 /** The "Interessantes" section: articles of general interest, narrowed by topic. */
-export function InterestingArticlesScreen() {
-  return (
-    <FilteredFeedScreen
-      testId="interesting-articles"
-      filters={_filtersProvider}
-      allEntry={(title) => new InterestingArticlesFilter({ id: '', title })}
-      allLabel={(l10n) => l10n.interestingArticlesAllFilter}
-      loadPage={loadPage}
-      itemId={(article) => article.id}
-      renderItem={(article) => <ArticleCard article={article} />}
-    />
-  );
-}
+export const InterestingArticlesScreen = filteredFeedScreen(_filtersProvider, all, ArticleCard);

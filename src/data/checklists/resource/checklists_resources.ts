@@ -1,10 +1,5 @@
 import { Checklist, ChecklistsFilter, ChecklistsPage } from '@domain/checklists/model/checklist';
-import {
-  feedItemFields,
-  feedItemKeys,
-  listingPageDeclaration,
-  listingPageFields,
-} from '../../common/json/listing_keys';
+import { filteredFeedResources } from '../../common/json/filtered_feed_resources';
 import { Json, wireRecord } from '../../common/json/wire_record';
 
 /** One topic of the checklists, titled in the language asked for. */
@@ -18,19 +13,8 @@ export class ChecklistsFilterResource extends wireRecord('ChecklistsFilterResour
   }
 }
 
-export class ChecklistResource extends wireRecord('ChecklistResource', feedItemKeys) {
-  /** Throws a format error when "created" is not an ISO 8601 text. */
-  toChecklist(): Checklist {
-    return new Checklist(feedItemFields(this));
-  }
-}
+const resources = filteredFeedResources(Checklist, ChecklistsPage);
 
-export class ChecklistsPageResource extends wireRecord(
-  'ChecklistsPageResource',
-  listingPageDeclaration('checklists', ChecklistResource),
-) {
-  toChecklistsPage(): ChecklistsPage {
-    const checklists = Object.freeze(this.checklists.map((c) => c.toChecklist()));
-    return new ChecklistsPage({ ...listingPageFields(this), checklists });
-  }
-}
+export class ChecklistResource extends resources.ItemResource {}
+
+export class ChecklistsPageResource extends resources.PageResource {}

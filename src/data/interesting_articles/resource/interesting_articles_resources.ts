@@ -3,12 +3,7 @@ import {
   InterestingArticlesFilter,
   InterestingArticlesPage,
 } from '@domain/interesting_articles/model/interesting_article';
-import {
-  feedItemFields,
-  feedItemKeys,
-  listingPageDeclaration,
-  listingPageFields,
-} from '../../common/json/listing_keys';
+import { filteredFeedResources } from '../../common/json/filtered_feed_resources';
 import { Json, wireRecord } from '../../common/json/wire_record';
 
 /** One topic of the interesting articles, with a title per language, any of them absent. */
@@ -29,22 +24,8 @@ export class InterestingArticlesFilterResource extends wireRecord(
   }
 }
 
-export class InterestingArticleResource extends wireRecord(
-  'InterestingArticleResource',
-  feedItemKeys,
-) {
-  /** Throws a format error when "created" is not an ISO 8601 text. */
-  toInterestingArticle(): InterestingArticle {
-    return new InterestingArticle(feedItemFields(this));
-  }
-}
+const resources = filteredFeedResources(InterestingArticle, InterestingArticlesPage);
 
-export class InterestingArticlesPageResource extends wireRecord(
-  'InterestingArticlesPageResource',
-  listingPageDeclaration('articles', InterestingArticleResource),
-) {
-  toInterestingArticlesPage(): InterestingArticlesPage {
-    const articles = Object.freeze(this.articles.map((a) => a.toInterestingArticle()));
-    return new InterestingArticlesPage({ ...listingPageFields(this), articles });
-  }
-}
+export class InterestingArticleResource extends resources.ItemResource {}
+
+export class InterestingArticlesPageResource extends resources.PageResource {}

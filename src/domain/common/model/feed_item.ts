@@ -1,5 +1,5 @@
 import type { DateTime } from '@common/records/date_time';
-import { record } from '@common/records/record';
+import { record, type RecordOf } from '@common/records/record';
 
 /** The fields of an item of a filtered feed, as its card and its record read them. */
 export interface FeedItemFields {
@@ -40,9 +40,29 @@ export type FeedPageFields<N extends string, I> = { count: number } & Record<N, 
 export const feedPageFieldOrder = <N extends string>(items: N) =>
   ['count', items, 'nextPageKey', 'previousPageKey'] as const;
 
+/** The class of a filtered feed's item record. */
+export interface FeedItemClass<I> {
+  new (values: FeedItemFields): I;
+  readonly recordName: string;
+}
+
+/** The class of a filtered feed's page record, its items under `itemsField`. */
+export interface FeedPageClass<N extends string, I, P> {
+  new (values: FeedPageFields<N, I>): P;
+  readonly recordName: string;
+  readonly itemsField: N;
+}
+
+/** What shared code reads of a filtered feed's page, whatever the feed calls its items. */
+export interface FeedPage<I> {
+  readonly items: readonly I[];
+  readonly nextPageKey: string | null;
+}
+
 /**
  * The three value records of a filtered feed under the feed's names: its topic, its item and
- * its page, whose items stand under `items`.
+ * its page, whose items stand under `items` (and, for shared code, under `FeedPage.items`).
+ * Item and page tell their record name, and the page its items' field, to the wire records.
  */
 export function filteredFeedRecords<N extends string>(
   names: { filter: string; item: string; page: string },
@@ -50,9 +70,20 @@ export function filteredFeedRecords<N extends string>(
 ) {
   const Filter = record<FeedFilter>(names.filter, feedFilterFieldOrder);
   const Item = record<FeedItemFields>(names.item, feedItemFieldOrder);
-  const Page = record<FeedPageFields<N, InstanceType<typeof Item>>>(
-    names.page,
-    feedPageFieldOrder(items),
-  );
-  return { Filter, Item, Page };
+  type ItemRecord = InstanceType<typeof Item>;
+  type PageFields = FeedPageFields<N, ItemRecord>;
+  const Page = record<PageFields>(names.page, feedPageFieldOrder(items));
+  Object.defineProperty(Page.prototype, 'items', {
+    get(this: PageFields) {
+      return this[items];
+    },
+  });
+  return {
+    Filter,
+    Item: Object.assign(Item, { recordName: names.item }),
+    Page: Object.assign(
+      Page as new (values: PageFields) => RecordOf<PageFields> & FeedPage<ItemRecord>,
+      { recordName: names.page, itemsField: items },
+    ),
+  };
 }

@@ -44,7 +44,9 @@ describe('firstValueOf', () => {
     const subject = new ValueSubject(7);
     await expect(firstValueOf(subject)).resolves.toBe(7);
     subject.add(8);
-    await expect(firstValueOf(oneResultStream(() => Promise.reject(new Error('x'))))).rejects.toThrow('x');
+    await expect(
+      firstValueOf(oneResultStream(() => Promise.reject(new Error('x')))),
+    ).rejects.toThrow('x');
     subject.close();
     await expect(firstValueOf(subject)).rejects.toThrow('ended without a value');
   });

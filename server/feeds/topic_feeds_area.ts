@@ -88,14 +88,13 @@ CREATE TABLE topic_feed_items (
   PRIMARY KEY (feed, id)
 );`;
 
-/** Ids of the seeded items that show the placeholders and the card without a link. */
-export const itemId = (feed: TopicFeed | string, topic: string, index: number) => {
-  const prefix = typeof feed === 'string' ? feed : feed.idPrefix;
-  return `${prefix}-${topic}-${String(index + 1).padStart(2, '0')}`;
-};
-export const withoutImage = { topic: 0, index: 1 };
-export const withMissingImage = { topic: 1, index: 0 };
-export const withoutLink = { topic: 2, index: 0 };
+const itemId = (feed: TopicFeed, topic: string, index: number) =>
+  `${feed.idPrefix}-${topic}-${String(index + 1).padStart(2, '0')}`;
+
+/** Seeded items (topic and item position) that show the placeholders and the card without a link. */
+const withoutImage = { topic: 0, index: 1 };
+const withMissingImage = { topic: 1, index: 0 };
+const withoutLink = { topic: 2, index: 0 };
 
 const motifs = ['road', 'mountains', 'city', 'coast', 'car'] as const;
 const dayMs = 86_400_000;

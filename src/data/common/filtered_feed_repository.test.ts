@@ -8,7 +8,11 @@ import { InterestingArticlesFilter } from '@domain/interesting_articles/model/in
 import { authRepositoryProvider } from '../auth/auth_providers';
 import { checklistsRepositoryProvider } from '../checklists/checklists_providers';
 import { interestingArticlesRepositoryProvider } from '../interesting_articles/interesting_articles_providers';
-import { InterestingArticlesFilterResource } from '../interesting_articles/resource/interesting_articles_resources';
+import {
+  InterestingArticlesFilterResource,
+  InterestingArticlesPageResource,
+} from '../interesting_articles/resource/interesting_articles_resources';
+import { ChecklistsPageResource } from '../checklists/resource/checklists_resources';
 import { nodeLocalBackends } from '../../test_support/node_backends';
 import { apiClientProvider, localStorageProvider } from './di/providers';
 import { JsonFormatError } from './json/json_format_error';
@@ -251,6 +255,35 @@ describe.each(feeds)('the $name feed', (feed) => {
       ...fault,
     });
     await expect(feed.filters()).rejects.toThrow(error);
+  });
+});
+
+describe.each([
+  [
+    (json: unknown) => ChecklistsPageResource.fromJson(json),
+    'ChecklistsPageResource(count: 1, checklists: [ChecklistResource(id: a, ',
+  ],
+  [
+    (json: unknown) => InterestingArticlesPageResource.fromJson(json),
+    'InterestingArticlesPageResource(count: 1, articles: [InterestingArticleResource(id: a, ',
+  ],
+])('%#: the page resource', (decode, text) => {
+  const json = {
+    count: 1,
+    results: [{ id: 'a', title: null, language: 'de', created: '2025-06-01T08:00:00Z' }],
+    next: 'https://example.ch/?page=2',
+    previous: null,
+  };
+  it('names its fields in its text form and writes itself back under the same keys', () => {
+    const page = decode(json);
+    expect(String(page).startsWith(text)).toBe(true);
+    expect(String(page)).toMatch(
+      /nextPageKey: https:\/\/example\.ch\/\?page=2, previousPageKey: null\)$/,
+    );
+    expect(page.toJson()).toEqual({
+      ...json,
+      results: [{ ...json.results[0], description: null, teaser_image: null, link: null }],
+    });
   });
 });
 

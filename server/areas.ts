@@ -8,6 +8,7 @@ import { magazines } from './magazines/magazines_area.ts';
 import { media } from './media/media_area.ts';
 import { members } from './members/members_area.ts';
 import { push } from './push/push_area.ts';
+import { topicFeeds } from './feeds/topic_feeds_area.ts';
 import { testEcho } from './test_mode/echo_area.ts';
 
 // Every area of the local backends; order matters for schemas that reference other tables.
@@ -21,5 +22,6 @@ export const areas: readonly Area[] = [
   magazines,
   home,
   emergencyNumbers,
+  topicFeeds,
   testEcho,
 ];

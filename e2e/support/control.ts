@@ -102,7 +102,7 @@ export class TestControl {
 
   /** Makes a feed's listing this long (items past the seed are made up) or paged this way. */
   async setListing(
-    feed: 'benefits' | 'magazines',
+    feed: 'benefits' | 'magazines' | 'checklists' | 'interesting-articles',
     setting: { count?: number; pageSize?: number },
   ): Promise<void> {
     await call('PUT', `/__test/listings/${feed}`, { ...setting, scope: this.scope });

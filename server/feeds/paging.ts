@@ -28,16 +28,22 @@ export interface PagedFeed<T> {
   feed: ListingFeed;
   /** Path of the first page, e.g. "/api-v1/member-advantages/". */
   path: string;
-  /** The seeded items, in display order. */
-  items(lang: Lang): T[];
+  /** The seeded items, in display order; `filter` is "" for the whole listing. */
+  items(lang: Lang, filter: string): T[];
   /** Item `index` of a listing longer than the seed (test mode only). */
-  extra(index: number, lang: Lang): T;
+  extra(index: number, lang: Lang, filter: string): T;
+  /**
+   * Whether the listing can be narrowed by the query parameter "filter"; its addresses then
+   * carry a non-empty filter along with the language.
+   */
+  filtered?: boolean;
 }
 
 /**
  * A paged listing of the member API: "count", "results" and absolute "next"/"previous" addresses
  * that carry the language (and a page size the client chose), so that a client can follow them
  * verbatim. Pages are numbered from 1 in the "page" parameter; the first page's address has none.
+ * A filtered listing's addresses carry its filter too.
  */
 export function registerPagedFeed<T>(app: FastifyInstance, ctx: ServerContext, feed: PagedFeed<T>) {
   app.get(feed.path, async (request, reply) => {
@@ -62,9 +68,10 @@ export function registerPagedFeed<T>(app: FastifyInstance, ctx: ServerContext, f
       return sendError(reply, 400, 'BAD_REQUEST');
     }
 
+    const filter = feed.filtered && typeof query.filter === 'string' ? query.filter : '';
     const listing = ctx.test?.listingFor(feed.feed, request) ?? null;
     const pageSize = listing?.pageSize ?? askedSize ?? ctx.settings.pageSize;
-    const seeded = feed.items(lang);
+    const seeded = feed.items(lang, filter);
     const count = listing?.count ?? seeded.length;
     const lastPage = Math.max(1, Math.ceil(count / pageSize));
     if (page > lastPage) return sendError(reply, 404, 'NOT_FOUND');
@@ -73,11 +80,12 @@ export function registerPagedFeed<T>(app: FastifyInstance, ctx: ServerContext, f
     const end = Math.min(count, start + pageSize);
     const results: T[] = [];
     for (let i = start; i < end; i++)
-      results.push(i < seeded.length ? seeded[i]! : feed.extra(i, lang));
+      results.push(i < seeded.length ? seeded[i]! : feed.extra(i, lang, filter));
 
     const address = (target: number) => {
       const url = new URL(feed.path.slice(1), ctx.urls.memberApi);
       url.searchParams.set('language', lang);
+      if (filter !== '') url.searchParams.set('filter', filter);
       if (askedSize !== null) url.searchParams.set('page_size', String(askedSize));
       if (target > 1) url.searchParams.set('page', String(target));
       return url.toString();

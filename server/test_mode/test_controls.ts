@@ -95,7 +95,12 @@ export interface ListingSetting {
   pageSize?: number;
 }
 
-export const listingFeeds = ['benefits', 'magazines'] as const;
+export const listingFeeds = [
+  'benefits',
+  'magazines',
+  'checklists',
+  'interesting-articles',
+] as const;
 export type ListingFeed = (typeof listingFeeds)[number];
 export const maxListingCount = 100_000;
 

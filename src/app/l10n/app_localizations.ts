@@ -2,6 +2,7 @@ import type { LanguageCode } from './catalogue';
 import { apiErrorTexts, type ApiErrorTexts } from './texts/api_error_texts';
 import { authTexts, type AuthTexts } from './texts/auth_texts';
 import { commonTexts, type CommonTexts } from './texts/common_texts';
+import { feedTexts, type FeedTexts } from './texts/feed_texts';
 import { homeStartTexts, type HomeStartTexts } from './texts/home_start_texts';
 import { homeTexts, type HomeTexts } from './texts/home_texts';
 import { impressumTexts, type ImpressumTexts } from './texts/impressum_texts';
@@ -32,7 +33,8 @@ type Parts = CommonTexts &
   MyAccountTexts &
   RoadsideTexts &
   PushHistoryTexts &
-  ImpressumTexts;
+  ImpressumTexts &
+  FeedTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -50,6 +52,7 @@ const parts = [
   roadsideTexts,
   pushHistoryTexts,
   impressumTexts,
+  feedTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -1,5 +1,6 @@
 import { parseIso8601DateTime } from '@domain/common/parsing/date_time_parser';
-import { Json } from './wire_record';
+import type { FeedItemFields } from '@domain/common/model/feed_item';
+import { Json, type JsonField, type WireRecordClass } from './wire_record';
 
 /** The keys of an item of the member API's published listings (benefits, magazine issues). */
 export const publishedItemKeys = {
@@ -34,5 +35,69 @@ export function publishedItemFields(item: {
     teaserImageUrl: item.teaserImage,
     link: item.link,
     publishDate: parseIso8601DateTime(item.weblicationPublished),
+  };
+}
+
+/** The keys of an item of the member API's filtered feeds (checklists, interesting articles). */
+export const feedItemKeys = {
+  id: Json.string('id'),
+  title: Json.string('title').optional(),
+  description: Json.string('description').optional(),
+  language: Json.string('language'),
+  teaserImage: Json.string('teaser_image').optional(),
+  link: Json.string('link').optional(),
+  created: Json.string('created'),
+};
+
+/** The domain fields of a filtered feed's item: absent texts read as ""; throws on a bad date. */
+export function feedItemFields(item: {
+  id: string;
+  title: string | null;
+  description: string | null;
+  language: string;
+  teaserImage: string | null;
+  link: string | null;
+  created: string;
+}): FeedItemFields {
+  return {
+    id: item.id,
+    title: item.title ?? '',
+    description: item.description ?? '',
+    language: item.language,
+    teaserImage: item.teaserImage ?? '',
+    link: item.link ?? '',
+    created: parseIso8601DateTime(item.created),
+  };
+}
+
+/**
+ * A page of a listing whose items stand under `items` in the record: "count", "results", "next"
+ * and "previous", in that order.
+ */
+export function listingPageDeclaration<N extends string, R>(
+  items: N,
+  item: WireRecordClass<R>,
+): { count: JsonField<number> } & Record<N, JsonField<readonly R[]>> & {
+    nextPageKey: JsonField<string | null>;
+    previousPageKey: JsonField<string | null>;
+  } {
+  return {
+    count: listingPageKeys.count,
+    [items]: Json.array('results', item),
+    nextPageKey: listingPageKeys.nextPageKey,
+    previousPageKey: listingPageKeys.previousPageKey,
+  } as never;
+}
+
+/** The domain fields of a page beside its items. */
+export function listingPageFields(page: {
+  count: number;
+  nextPageKey: string | null;
+  previousPageKey: string | null;
+}) {
+  return {
+    count: page.count,
+    nextPageKey: page.nextPageKey,
+    previousPageKey: page.previousPageKey,
   };
 }

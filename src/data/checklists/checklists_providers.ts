@@ -1,0 +1,8 @@
+import { provider } from '@common/dependency_injection/container';
+import { apiClientProvider, localStorageProvider } from '../common/di/providers';
+import { ChecklistsRepository } from './checklists_repository';
+
+export const checklistsRepositoryProvider = provider(
+  'checklistsRepositoryProvider',
+  (ref) => new ChecklistsRepository(ref.watch(apiClientProvider), ref.watch(localStorageProvider)),
+);

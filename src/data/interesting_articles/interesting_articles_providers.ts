@@ -1,0 +1,12 @@
+import { provider } from '@common/dependency_injection/container';
+import { apiClientProvider, localStorageProvider } from '../common/di/providers';
+import { InterestingArticlesRepository } from './interesting_articles_repository';
+
+export const interestingArticlesRepositoryProvider = provider(
+  'interestingArticlesRepositoryProvider',
+  (ref) =>
+    new InterestingArticlesRepository(
+      ref.watch(apiClientProvider),
+      ref.watch(localStorageProvider),
+    ),
+);

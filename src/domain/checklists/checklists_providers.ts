@@ -1,0 +1,9 @@
+import { provider } from '@common/dependency_injection/container';
+import { checklistsRepositoryProvider } from '@data/checklists/checklists_providers';
+import { ChecklistsManager } from './checklists_manager';
+
+export const checklistsManagerProvider = provider(
+  'checklistsManagerProvider',
+  (ref) => new ChecklistsManager(ref.watch(checklistsRepositoryProvider)),
+  { dispose: (manager) => manager.dispose() },
+);

@@ -1,4 +1,5 @@
-// The reference for the launch figures: the smallest Ionic React app of the same versions, one
+/// <reference types="vite/client" />
+// The reference for the Lighthouse figures: the smallest Ionic React app of the same versions, one
 // page with a header and a button. Written without JSX so the scripts' TypeScript settings fit.
 import { createElement as h } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -206,11 +206,15 @@ const sections = {
         const plain = ofSize.find((row) => row.method.startsWith('JSON.parse'));
         for (const row of ofSize.filter((r) => r !== plain)) {
           rows.push(
-            figureRow(`${size}: longest main-thread block, ${row.method}`, row.blockMs.median, {
-              target: plain ? plain.blockMs.median : null,
-              format: (ms) => `${ms.toFixed(2)} ms`,
-              note: plain ? 'target: plain JSON.parse' : '',
-            }),
+            figureRow(
+              `${size}: longest main-thread block, ${row.method}` +
+                (plain ? ' (target: plain JSON.parse)' : ''),
+              row.blockMs.median,
+              {
+                target: plain ? plain.blockMs.median : null,
+                format: (ms) => `${ms.toFixed(2)} ms`,
+              },
+            ),
           );
         }
       }
@@ -304,9 +308,9 @@ async function main() {
       } catch (error) {
         console.error(error);
         rows.push(failedRow(group, error instanceof Error ? error.message.split('\n')[0] : error));
-        process.exitCode = 1;
       }
     }
+    if (rows.some((row) => row.failed)) process.exitCode = 1;
     console.log('');
     console.log(
       `Chromium ${browser.version()} (headless), 412×915 with touch; ` +

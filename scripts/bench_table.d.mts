@@ -4,6 +4,8 @@ export interface Row {
   target: string;
   ratio: number | null;
   ok: boolean | null;
+  /** The measurement itself failed. */
+  failed?: boolean;
 }
 export function median(values: number[]): number;
 export function figureRow(

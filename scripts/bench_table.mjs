@@ -45,7 +45,7 @@ export function textRow(figure, value, target) {
 }
 
 export function failedRow(figure, error, target = '—') {
-  return { figure, value: `failed: ${error}`, target, ratio: null, ok: false };
+  return { figure, value: `failed: ${error}`, target, ratio: null, ok: false, failed: true };
 }
 
 const ratioText = (row) =>

@@ -162,7 +162,7 @@ export async function gzipBytes(urls) {
   return total;
 }
 
-/** A fetch of the app's own scripts, other origins' (none today) left to their servers. */
+/** The transfer up to `shown`, and the gzip sizes of the scripts and blocking CSS loaded by then. */
 async function scriptFigures(page, log, shown) {
   const resources = await pageResources(page, shown.mark);
   const network = log.upTo(shown.timeOrigin, shown.timeOrigin + shown.mark);

@@ -1,24 +1,10 @@
 // `npm run bench:decode`: JSON decoding (main thread vs. worker) and response cache timings,
 // measured in headless Chromium on a minified staging build. Prints figures, asserts nothing.
+// `measureDecode` can also be imported by another benchmark that brings its own page.
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { benchWorkspace } from './bench_support.mjs';
 import { ensureDependencies, findChromium } from './dev_env.mjs';
-
-ensureDependencies();
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install one on PATH or set CHROME_PATH.');
-  process.exit(1);
-}
-
-let workspace = null;
-let browser = null;
-
-async function cleanUp() {
-  await browser?.close().catch(() => undefined);
-  await workspace?.cleanUp();
-}
 
 const pad = (text, width) => String(text).padEnd(width);
 const padLeft = (text, width) => String(text).padStart(width);
@@ -33,7 +19,7 @@ function table(headers, rows, leftColumns) {
   return [line(headers), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
-function report(result, chromiumVersion) {
+export function decodeReport(result, chromiumVersion) {
   const lines = [];
   lines.push(
     `Chromium ${chromiumVersion} (headless), ${result.hardwareConcurrency} cores, ` +
@@ -107,44 +93,72 @@ function report(result, chromiumVersion) {
   return lines.join('\n');
 }
 
-try {
-  const started = Date.now();
-  console.log('Starting the local backends…');
-  workspace = await benchWorkspace();
-  console.log('Building the staging flavor…');
-  await workspace.buildApp();
-  const appUrl = workspace.address('app');
-  const tmp = workspace.tmp;
-
-  const { chromium } = await import('@playwright/test');
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    env: { ...process.env, XDG_CONFIG_HOME: path.join(tmp, 'chromium-config') },
-  });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') console.error(`page console: ${message.text()}`);
-  });
-  console.log('Measuring in Chromium…');
-  await page.goto(new URL('/dev/bench', appUrl).href);
-  const handle = await page.waitForFunction(
-    // Runs in the page: the figures, or the text of the screen's error line.
-    `window.__qelBench ?? document.querySelector('[data-testid="dev-bench-error"]')?.textContent`,
-    null,
-    { timeout: 100_000, polling: 500 },
-  );
-  const result = await handle.jsonValue();
-  if (typeof result === 'string') throw new Error(`The benchmark failed in the page: ${result}`);
-  console.log('');
-  console.log(report(result, browser.version()));
-  console.log(`Total wall time: ${((Date.now() - started) / 1000).toFixed(1)} s`);
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-} finally {
-  await cleanUp();
+/**
+ * Runs the in-page benchmark of the dev bench screen on `page` and returns its figures;
+ * `cpuThrottlingRate` above 1 slows the page's CPU down that many times while it runs.
+ */
+export async function measureDecode(page, appUrl, { cpuThrottlingRate = 1 } = {}) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+    await page.goto(new URL('/dev/bench', appUrl).href);
+    const handle = await page.waitForFunction(
+      // Runs in the page: the figures, or the text of the screen's error line.
+      `window.__qelBench ?? document.querySelector('[data-testid="dev-bench-error"]')?.textContent`,
+      null,
+      { timeout: 100_000 * cpuThrottlingRate, polling: 500 },
+    );
+    const result = await handle.jsonValue();
+    if (typeof result === 'string') throw new Error(`The benchmark failed in the page: ${result}`);
+    return result;
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    await session.detach().catch(() => undefined);
+  }
 }
+
+async function main() {
+  ensureDependencies();
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found: install one on PATH or set CHROME_PATH.');
+    process.exit(1);
+  }
+  let workspace = null;
+  let browser = null;
+  try {
+    const started = Date.now();
+    console.log('Starting the local backends…');
+    workspace = await benchWorkspace();
+    console.log('Building the staging flavor…');
+    await workspace.buildApp();
+    const appUrl = workspace.address('app');
+
+    const { chromium } = await import('@playwright/test');
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      env: { ...process.env, XDG_CONFIG_HOME: path.join(workspace.tmp, 'chromium-config') },
+    });
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error(`page console: ${message.text()}`);
+    });
+    console.log('Measuring in Chromium…');
+    const result = await measureDecode(page, appUrl);
+    console.log('');
+    console.log(decodeReport(result, browser.version()));
+    console.log(`Total wall time: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await workspace?.cleanUp();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();

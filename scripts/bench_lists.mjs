@@ -1,10 +1,12 @@
 // `npm run bench:lists`: figures of the paged lists (and, once measured, of the PDF reader) in
 // headless Chromium at 412×915 on a minified staging build against the local backends in test
-// mode. Prints figures, asserts nothing.
+// mode. Prints figures, asserts nothing. `measureLists` can also be imported by another
+// benchmark that brings its own signed-in page.
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { benchWorkspace } from './bench_support.mjs';
 import { benefitsSection } from './bench_lists_benefits.mjs';
-import { measureReader } from './bench_reader.mjs';
+import { measureReader, signIn } from './bench_reader.mjs';
 import { ensureDependencies, findChromium } from './dev_env.mjs';
 
 // Each section measures in the signed-in page and returns rows of { label, value, target }.
@@ -36,15 +38,38 @@ const readerSection = {
 };
 const sections = [benefitsSection, readerSection];
 
-ensureDependencies();
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install one on PATH or set CHROME_PATH.');
-  process.exit(1);
+/** Test-mode control calls to the backends behind `appUrl`. */
+export function backendControl(appUrl) {
+  return async (method, pathName, body) => {
+    const response = await fetch(new URL(pathName, appUrl), {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${pathName}: ${response.status}`);
+  };
 }
 
-let workspace = null;
-let browser = null;
+/**
+ * Every section measured on a signed-in `page` of backends in test mode: a list of
+ * { title, rows: [{ label, value, target }], error? }. A failing section does not stop the rest.
+ */
+export async function measureLists({ page, appUrl, onSection = () => {} }) {
+  const control = backendControl(appUrl);
+  const results = [];
+  for (const section of sections) {
+    onSection(section.title);
+    try {
+      results.push({
+        title: section.title,
+        rows: await section.measure({ page, appUrl, control }),
+      });
+    } catch (error) {
+      results.push({ title: section.title, rows: [], error: error?.message ?? String(error) });
+    }
+  }
+  return results;
+}
 
 function report(results, chromiumVersion) {
   const rows = results.flatMap((r) => r.rows);
@@ -65,65 +90,57 @@ function report(results, chromiumVersion) {
   return lines.join('\n');
 }
 
-try {
-  const started = Date.now();
-  console.log('Starting the local backends…');
-  workspace = await benchWorkspace({ serverEnv: { QEL_TEST_MODE: '1' } });
-  console.log('Building the staging flavor…');
-  await workspace.buildApp();
-  const appUrl = workspace.address('app');
-  const control = async (method, pathName, body) => {
-    const response = await fetch(new URL(pathName, appUrl), {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${method} ${pathName}: ${response.status}`);
-  };
-
-  const { chromium } = await import('@playwright/test');
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    env: { ...process.env, XDG_CONFIG_HOME: path.join(workspace.tmp, 'chromium-config') },
-  });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-
-  console.log('Signing in…');
-  await page.goto(new URL('/login', appUrl).href);
-  await page.locator('[data-testid="login-email"] input').fill('max.muster@example.ch');
-  await page.locator('[data-testid="login-password"] input').fill('Demo-Passwort-1');
-  await page.locator('[data-testid="login-submit"]').click();
-  await page.waitForURL(/\/home\/start$/, { timeout: 30_000 });
-
-  const results = [];
-  for (const section of sections) {
-    console.log(`Measuring: ${section.title}…`);
-    try {
-      results.push({
-        title: section.title,
-        rows: await section.measure({ page, appUrl, control }),
-      });
-    } catch (error) {
-      results.push({ title: section.title, rows: [], error: error?.message ?? String(error) });
-      process.exitCode = 1;
-    }
+async function main() {
+  ensureDependencies();
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found: install one on PATH or set CHROME_PATH.');
+    process.exit(1);
   }
-  console.log('');
-  console.log(report(results, browser.version()));
-  console.log(`Total wall time: ${((Date.now() - started) / 1000).toFixed(1)} s`);
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-} finally {
-  await browser?.close().catch(() => undefined);
-  await workspace?.cleanUp();
+  let workspace = null;
+  let browser = null;
+  try {
+    const started = Date.now();
+    console.log('Starting the local backends…');
+    workspace = await benchWorkspace({ serverEnv: { QEL_TEST_MODE: '1' } });
+    console.log('Building the staging flavor…');
+    await workspace.buildApp();
+    const appUrl = workspace.address('app');
+
+    const { chromium } = await import('@playwright/test');
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      env: { ...process.env, XDG_CONFIG_HOME: path.join(workspace.tmp, 'chromium-config') },
+    });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+
+    console.log('Signing in…');
+    await signIn(page, appUrl);
+    const results = await measureLists({
+      page,
+      appUrl,
+      onSection: (title) => console.log(`Measuring: ${title}…`),
+    });
+    if (results.some((result) => result.error)) process.exitCode = 1;
+    console.log('');
+    console.log(report(results, browser.version()));
+    console.log(`Total wall time: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await workspace?.cleanUp();
+  }
 }
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();

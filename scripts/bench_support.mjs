@@ -92,25 +92,26 @@ export async function benchWorkspace({ serverEnv = {} } = {}) {
       contentPort: Number(new URL(address('content backend')).port),
       outDir: appDir,
     });
-    return new Promise((resolve, reject) => {
-      const build = spawn(
-        process.execPath,
-        [viteBin, 'build', '--mode', 'staging', '--logLevel', 'warn'],
-        {
-          cwd: repoRoot,
-          env: { ...cleanEnv, ...env, ...extraEnv },
-          stdio: ['ignore', 'pipe', 'pipe'],
-        },
-      );
-      let output = '';
-      build.stdout.on('data', (chunk) => (output += chunk));
-      build.stderr.on('data', (chunk) => (output += chunk));
-      build.on('error', reject);
-      build.on('exit', (code) =>
-        code === 0 ? resolve() : reject(new Error(`The staging build failed:\n${output}`)),
-      );
-    });
+    return viteBuild(['build', '--mode', 'staging', '--logLevel', 'warn'], { ...env, ...extraEnv });
   }
 
   return { tmp, appDir, address, buildApp, cleanUp };
+}
+
+/** Runs the project's vite with `args` and `env` on top of the clean environment. */
+export function viteBuild(args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const build = spawn(process.execPath, [viteBin, ...args], {
+      cwd: repoRoot,
+      env: { ...cleanEnv, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    build.stdout.on('data', (chunk) => (output += chunk));
+    build.stderr.on('data', (chunk) => (output += chunk));
+    build.on('error', reject);
+    build.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`vite ${args.join(' ')} failed:\n${output}`)),
+    );
+  });
 }

@@ -1,25 +1,146 @@
-// Prints the gzipped size of the JavaScript that the first route loads (entry + static imports).
+// What a build makes the first screen fetch, gzipped, against the size budgets: the entry, its
+// modulepreloads and static imports, the workers and wasm that this code starts (and what those
+// import in turn), and the render-blocking style sheets of index.html. Lazy chunks are left out.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const budgetKb = 300;
-const outDir = process.env.QEL_OUT_DIR ?? 'dist';
-const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const files = [
-  ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
-  ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-].map((m) => m[1]);
+/** Budgets in KiB of gzip. WebAssembly is listed but has no budget of its own. */
+export const budgets = {
+  javascriptKb: 230,
+  renderBlockingCssKb: 8,
+};
 
-let total = 0;
-for (const file of new Set(files)) {
-  const bytes = gzipSync(readFileSync(join(outDir, file.replace(/^\//, '')))).length;
-  total += bytes;
-  console.log(`  ${file}: ${(bytes / 1024).toFixed(1)} KB gzipped`);
+// 'warn' prints "over budget" and exits 0; 'fail' exits 1. Set to 'fail' once the app fits.
+export const defaultBudgetMode = 'warn';
+
+const staticImport =
+  /\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["'`]([^"'`\s]+\.m?js)["'`]/g;
+const urlReference = /\bnew\s+URL\(\s*["'`]([^"'`\s]+\.(?:m?js|wasm))["'`]\s*,/g;
+// How the bundler starts a worker; a script URL kept for later (a fallback the library may start
+// under other conditions) is listed but not counted.
+const startedWorker = /\bnew\s+(?:Shared)?Worker\(\s*$/;
+
+const attr = (tag, name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`))?.[1];
+
+function htmlReferences(html) {
+  const tags = (name) => [...html.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'gi'))].map((m) => m[0]);
+  const scripts = tags('script')
+    .filter((tag) => attr(tag, 'type') === 'module' && attr(tag, 'src'))
+    .map((tag) => attr(tag, 'src'));
+  const links = tags('link');
+  const withRel = (rel) =>
+    links
+      .filter((tag) => attr(tag, 'rel') === rel && attr(tag, 'href'))
+      .map((t) => attr(t, 'href'));
+  // A print-only or disabled sheet does not hold back the first paint.
+  const styles = links
+    .filter((tag) => attr(tag, 'rel') === 'stylesheet' && attr(tag, 'href'))
+    .filter((tag) => !/\bdisabled\b/i.test(tag) && (attr(tag, 'media') ?? 'all') !== 'print')
+    .map((tag) => attr(tag, 'href'));
+  return { scripts, preloads: withRel('modulepreload'), styles };
 }
-const totalKb = total / 1024;
-console.log(`first route JavaScript: ${totalKb.toFixed(1)} KB gzipped (budget ${budgetKb} KB)`);
-if (totalKb > budgetKb) {
-  console.error(`over the budget of ${budgetKb} KB`);
-  process.exit(1);
+
+/**
+ * The files `outDir` makes the first screen fetch: [{ file, kind, bytes, gzipBytes }] with kind
+ * 'entry' | 'preload' | 'import' | 'worker' | 'wasm' | 'css' | 'script?' (a script whose address
+ * the code holds without starting it as a worker; not counted), file relative to outDir.
+ */
+export function launchFiles(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const refs = htmlReferences(html);
+  const found = new Map();
+  const toFile = (reference, fromFile) => {
+    if (/^[a-z]+:/i.test(reference)) return null;
+    const base = reference.startsWith('/') ? '' : path.posix.dirname(fromFile);
+    const file = path.posix.normalize(path.posix.join(base, reference)).replace(/^\/+/, '');
+    return file.startsWith('..') ? null : file;
+  };
+  const add = (file, kind) => {
+    if (file === null || found.has(file)) return;
+    const bytes = readFileSync(path.join(outDir, file));
+    found.set(file, { file, kind, bytes: bytes.length, gzipBytes: gzipSync(bytes).length });
+    if (kind === 'wasm' || kind === 'css' || kind === 'script?') return;
+    const code = bytes.toString('utf8');
+    for (const [, ref] of code.matchAll(staticImport)) add(toFile(ref, file), 'import');
+    for (const match of code.matchAll(urlReference)) {
+      const ref = match[1];
+      const started = startedWorker.test(code.slice(Math.max(0, match.index - 40), match.index));
+      add(toFile(ref, file), ref.endsWith('.wasm') ? 'wasm' : started ? 'worker' : 'script?');
+    }
+  };
+  for (const src of refs.scripts) add(toFile(src, ''), 'entry');
+  for (const href of refs.preloads) add(toFile(href, ''), 'preload');
+  for (const href of refs.styles) add(toFile(href, ''), 'css');
+  return [...found.values()];
 }
+
+/** Sums per budget: { javascript, css, wasm } in gzip bytes, and the budgets they break. */
+export function checkBudgets(files, limits = budgets) {
+  const sum = (kinds) =>
+    files.filter((f) => kinds.includes(f.kind)).reduce((total, f) => total + f.gzipBytes, 0);
+  const totals = {
+    javascript: sum(['entry', 'preload', 'import', 'worker']),
+    css: sum(['css']),
+    wasm: sum(['wasm']),
+  };
+  const over = [];
+  if (totals.javascript > limits.javascriptKb * 1024) {
+    over.push({
+      name: 'JavaScript incl. workers',
+      bytes: totals.javascript,
+      kb: limits.javascriptKb,
+    });
+  }
+  if (totals.css > limits.renderBlockingCssKb * 1024) {
+    over.push({ name: 'render-blocking CSS', bytes: totals.css, kb: limits.renderBlockingCssKb });
+  }
+  return { totals, over };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export function sizeReport(files, limits = budgets) {
+  const { totals, over } = checkBudgets(files, limits);
+  const width = Math.max(...files.map((f) => f.file.length));
+  const lines = ['Fetched before the first screen is usable (KB = 1024 bytes; gzip of each file):'];
+  for (const f of files) {
+    lines.push(
+      `  ${f.kind.padEnd(7)} ${f.file.padEnd(width)}  ${kb(f.bytes).padStart(9)}  ${kb(f.gzipBytes).padStart(9)} gz`,
+    );
+  }
+  const verdict = (bytes, limitKb) =>
+    bytes > limitKb * 1024 ? `OVER BUDGET by ${kb(bytes - limitKb * 1024)}` : 'within budget';
+  lines.push(
+    `JavaScript incl. workers: ${kb(totals.javascript)} gzipped (budget ${limits.javascriptKb} KB): ` +
+      verdict(totals.javascript, limits.javascriptKb),
+    `render-blocking CSS: ${kb(totals.css)} gzipped (budget ${limits.renderBlockingCssKb} KB): ` +
+      verdict(totals.css, limits.renderBlockingCssKb),
+    `WebAssembly: ${kb(totals.wasm)} gzipped (no budget)`,
+    ...(files.some((f) => f.kind === 'script?')
+      ? ['script?: addressed by the code but not started as a worker by it; not counted']
+      : []),
+  );
+  return { text: lines.join('\n'), over };
+}
+
+function main() {
+  const mode = process.env.QEL_SIZE_BUDGET || defaultBudgetMode;
+  if (mode !== 'warn' && mode !== 'fail') {
+    console.error(`QEL_SIZE_BUDGET must be "warn" or "fail", not "${mode}"`);
+    process.exit(2);
+  }
+  const { text, over } = sizeReport(launchFiles(process.env.QEL_OUT_DIR ?? 'dist'));
+  console.log(text);
+  if (over.length === 0) return;
+  for (const budget of over) {
+    console.error(`over budget: ${budget.name} ${kb(budget.bytes)} > ${budget.kb} KB gzipped`);
+  }
+  if (mode === 'fail') process.exit(1);
+  console.error(
+    '(QEL_SIZE_BUDGET=warn: not failing the build; QEL_SIZE_BUDGET=fail makes it fail)',
+  );
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

@@ -1,0 +1,66 @@
+// Lighthouse (mobile preset: its default settings, simulated throttling) against a local address,
+// each run in a Chromium of its own with a fresh profile, so the visitor is signed out. The bare
+// Ionic React reference app is built here with the project's bundler and served by the same
+// server code as the app.
+import fs from 'node:fs';
+import path from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { benchWorkspace, viteBuild } from './bench_support.mjs';
+import { repoRoot } from './dev_env.mjs';
+
+export const bareIonicDir = path.join(repoRoot, 'scripts', 'bench', 'bare_ionic');
+
+/** One Lighthouse run: { score (0–100), lcpMs, tbtMs, benchmarkIndex (the host's CPU speed) }. */
+export async function lighthouseRun(url, chromePath) {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+    logLevel: 'silent',
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error(`Lighthouse returned no result for ${url}`);
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const score = lhr.categories.performance.score;
+    if (score === null) throw new Error(`Lighthouse could not score ${url}`);
+    return {
+      score: Math.round(score * 100),
+      lcpMs: lhr.audits['largest-contentful-paint'].numericValue,
+      tbtMs: lhr.audits['total-blocking-time'].numericValue,
+      benchmarkIndex: lhr.environment.benchmarkIndex,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+/** `runs` Lighthouse runs of `url`, one after the other. */
+export async function lighthouseRuns(url, chromePath, runs, onRun = () => {}) {
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    onRun(i);
+    results.push(await lighthouseRun(url, chromePath));
+  }
+  return results;
+}
+
+/**
+ * Builds the bare Ionic React app into a folder of its own and serves it with the local backends'
+ * app listener: { url, outDir, cleanUp }.
+ */
+export async function serveBareIonic(tmp) {
+  const outDir = path.join(tmp, 'bare-ionic');
+  fs.mkdirSync(outDir, { recursive: true });
+  await viteBuild(['build', '--config', path.join(bareIonicDir, 'vite.config.mjs')], {
+    QEL_OUT_DIR: outDir,
+  });
+  const workspace = await benchWorkspace({ serverEnv: { QEL_APP_DIR: outDir } });
+  return { url: workspace.address('app'), outDir, cleanUp: workspace.cleanUp };
+}

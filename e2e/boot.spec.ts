@@ -86,7 +86,7 @@ test('a screen that fails to render shows the error view and is reported as fata
     );
 });
 
-test('once the sign-in screen is up, only the likely next screens are fetched', async ({
+test('once the member starts on the sign-in screen, only the likely next screens are fetched', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -96,6 +96,7 @@ test('once the sign-in screen is up, only the likely next screens are fetched', 
   await page.goto('/login');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   const fetched = (name: string) => scripts.some((path) => path.includes(`/${name}-`));
+  await page.getByTestId('login-email').locator('input').click();
   await expect.poll(() => fetched('home_route') && fetched('recover_password_screen')).toBe(true);
   await page.waitForLoadState('networkidle');
   expect(fetched('pdf_reader_screen')).toBe(false);

@@ -193,23 +193,50 @@ const whenIdle = (run: () => void): (() => void) => {
   return () => clearTimeout(timer);
 };
 
+/** How long a screen may stay untouched before its likely next screens are fetched anyway. */
+const settleMs = 2000;
+
+/**
+ * Runs `run` when the browser is idle after the member first touches or types on the screen,
+ * or after `settleMs`: the shown screen gets the network and the main thread to itself first.
+ */
+function whenSettled(run: () => void): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const start = () => {
+    stop();
+    cancelIdle = whenIdle(run);
+  };
+  const timer = setTimeout(start, settleMs);
+  const events = ['pointerdown', 'keydown'] as const;
+  for (const type of events) window.addEventListener(type, start, { capture: true, once: true });
+  function stop() {
+    clearTimeout(timer);
+    for (const type of events) window.removeEventListener(type, start, { capture: true });
+  }
+  return () => {
+    stop();
+    cancelIdle?.();
+  };
+}
+
 /** The route path whose screen shows `pathname`. */
 function routePathOf(pathname: string): string {
   return pathname.startsWith(homeShellRoutePath.slice(0, -1)) ? homeShellRoutePath : pathname;
 }
 
-/** Fetches the chunks of the screens likely to come next, once the shown one is up and idle. */
+/**
+ * Fetches the chunks of the screens likely to come next. The splash waits anyway, so its next
+ * screens load as soon as the browser is idle; other screens settle first.
+ */
 function PreloadLikelyScreens() {
   const { pathname } = useLocation();
-  useEffect(
-    () =>
-      whenIdle(() => {
-        for (const path of likelyNext.get(routePathOf(pathname)) ?? []) {
-          void preloadable.get(path)?.preload();
-        }
-      }),
-    [pathname],
-  );
+  useEffect(() => {
+    const path = routePathOf(pathname);
+    const preload = () => {
+      for (const next of likelyNext.get(path) ?? []) void preloadable.get(next)?.preload();
+    };
+    return path === Routes.splash.path ? whenIdle(preload) : whenSettled(preload);
+  }, [pathname]);
   return null;
 }
 

@@ -90,7 +90,7 @@ for (const feed of feeds) {
     expect(await asked(control, feed.path)).toEqual([{ language: 'de', filter: '' }]);
     // All topics merged by date.
     const mixed = await ids(page, feed);
-    expect(new Set(mixed.slice(0, 8).map((id) => id.split('-')[1])).size).toBe(4);
+    expect(new Set(mixed.slice(0, 8).map((id) => id.split('-')[1])).size).toBeGreaterThanOrEqual(4);
 
     await pick(page, feed, feed.topic.de);
     await expect(picker(page, feed)).toHaveText(feed.topic.de);

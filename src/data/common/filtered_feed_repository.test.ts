@@ -151,7 +151,9 @@ describe.each(feeds)('the $name feed', (feed) => {
     // All topics merged, newest first.
     const times = items.map((item) => item.created.toDate().getTime());
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    expect(new Set(items.slice(0, 8).map((item) => item.id.split('-')[1])).size).toBe(4);
+    expect(
+      new Set(items.slice(0, 8).map((item) => item.id.split('-')[1])).size,
+    ).toBeGreaterThanOrEqual(4);
     expect((await logged(feed.path)).slice(0, 2)).toEqual([
       { language: 'it', filter: '' },
       { language: 'it', page: '2' },

@@ -3,7 +3,7 @@ import { allAssets, Assets } from './assets';
 
 // Lazy glob: only the keys (file names) are used, nothing is loaded.
 const shipped = new Set(
-  Object.keys(import.meta.glob('/public/assets/images/**/*.{png,jpg,svg}')).map((key) =>
+  Object.keys(import.meta.glob('/public/assets/images/**/*.{png,jpg,webp,svg}')).map((key) =>
     key.replace(/^\/public\//, ''),
   ),
 );

@@ -284,8 +284,9 @@ test('an address that is not http(s) loads nothing and says so', async ({
   await expect(layer(page, 'web-view-frame')).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(await pagesLoaded(control, scope)).toEqual([]);
-  // The home page behind it may still be asking the content backend for its tiles.
-  const pages = (key: string) => key.startsWith('content ') && !key.includes(' /api/');
+  // The home page behind it may still be asking the content backend for its tiles and pictures.
+  const pages = (key: string) =>
+    key.startsWith('content ') && !key.includes(' /api/') && !key.includes(' /media/');
   expect(Object.keys(await control.counters()).filter(pages)).toEqual([]);
 });
 

@@ -14,6 +14,10 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
+    // Requests of the page go through the native HTTP stack: the backends need no CORS for the shell.
+    CapacitorHttp: {
+      enabled: true,
+    },
     SplashScreen: {
       // The app hides it once its own splash has drawn its first frame.
       launchAutoHide: false,

@@ -20,6 +20,8 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'public',
+      'android',
+      'tools',
     ],
   },
   js.configs.recommended,

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import os from 'node:os';
 import path from 'node:path';
 import { playwright } from '@vitest/browser-playwright';
+import { contentSecurityPolicyMeta } from './scripts/content_security_policy.mjs';
 import { findChromium } from './scripts/dev_env.mjs';
 import {
   allowNotifications,
@@ -23,6 +24,21 @@ function flavorEntry(mode: string): Plugin {
         if (mode === 'production') return html;
         return html.replace('/src/app/main_prod.ts', '/src/app/main_staging.ts');
       },
+    },
+  };
+}
+
+// Before anything the page loads, so the policy covers it all.
+function contentSecurityPolicy(mode: string, env: Record<string, string>): Plugin {
+  return {
+    name: 'qel-content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const meta = contentSecurityPolicyMeta(mode, env);
+      if (meta === null) return html;
+      const charset = '<meta charset="utf-8" />';
+      if (!html.includes(charset)) throw new Error('index.html has no charset tag to follow');
+      return html.replace(charset, `${charset}\n    ${meta}`);
     },
   };
 }
@@ -58,7 +74,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   requireHttpsInProduction(mode, env);
   return {
-    plugins: [flavorEntry(mode), pureToolkitComponents()],
+    plugins: [flavorEntry(mode), pureToolkitComponents(), contentSecurityPolicy(mode, env)],
     resolve: {
       alias: {
         '@common': src('common'),

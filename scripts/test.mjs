@@ -1,4 +1,4 @@
-// `npm test`: lint, typecheck, unit tests and browser tests, ending with one line "N passed, N failed".
+// `npm test`: lint, typecheck, the Android sync, unit tests and browser tests, ending with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -57,6 +57,8 @@ function check(name, command, args) {
 
 check('lint', 'npm', ['run', '--silent', 'lint']);
 check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
+// The Android project: production build, then `npx cap sync android` under the CLI's Node.
+check('capacitor sync android', process.execPath, ['scripts/cap_sync.mjs']);
 
 {
   console.log('\n=== unit tests (vitest) ===');

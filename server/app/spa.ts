@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { policyOfPage } from '../../scripts/content_security_policy.mjs';
 
 const longCache = 'public, max-age=31536000, immutable';
 
@@ -29,6 +30,9 @@ export async function registerSpa(app: FastifyInstance, appDir: string) {
         .type('text/plain; charset=utf-8')
         .send(`The app is not built: no index.html in ${appDir}\n`);
     }
+    // The same policy as the page's meta tag, for browsers that load the app from here.
+    const policy = policyOfPage(html.toString('utf8'));
+    if (policy !== null) reply.header('content-security-policy', policy);
     return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(html);
   }
 

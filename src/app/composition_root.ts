@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Flavor } from '@common/flavor/flavor';
 import { isProductionBuild } from './build_flags';
 import type { Platform } from '@platform/platform';
@@ -18,6 +19,21 @@ import { WebScreenOrientation } from '@platform/web/screen_orientation';
 import { WebLocalNotifications } from '@platform/web/web_local_notifications';
 import { WebUrlLauncher } from '@platform/web/web_url_launcher';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
+
+/** The Android shell's adapters inside it (loaded only there), the web's in a browser. */
+export async function choosePlatform(
+  flavor: Flavor,
+  firebaseOptions: FirebaseOptions,
+): Promise<{ platform: Platform; afterFirstFrame: () => Promise<void> }> {
+  if (!Capacitor.isNativePlatform()) {
+    return { platform: createPlatform(flavor, firebaseOptions), afterFirstFrame: async () => {} };
+  }
+  const native = await import('./composition_root_native');
+  return {
+    platform: await native.createNativePlatform(firebaseOptions),
+    afterFirstFrame: native.afterFirstFrame,
+  };
+}
 
 /** The one place that picks adapters, from the flavor's settings and the platform. */
 export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions): Platform {

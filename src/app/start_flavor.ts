@@ -1,6 +1,6 @@
 import { appConfig } from '@common/flavor/app_config';
 import { timber, TimberLevel } from '@common/utils/timber';
-import { createPlatform } from './composition_root';
+import { choosePlatform } from './composition_root';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { runMain } from './run_main';
 
@@ -31,11 +31,16 @@ export async function startFlavor(): Promise<void> {
   }
   document.documentElement.setAttribute(appWindowMark, '');
   const flavor = appConfig().flavor;
-  const platform = createPlatform(flavor, DefaultFirebaseOptions.currentPlatform(flavor));
+  const { platform, afterFirstFrame } = await choosePlatform(
+    flavor,
+    DefaultFirebaseOptions.currentPlatform(flavor),
+  );
   try {
     await runMain(platform);
   } catch (error) {
     timber.error('start-up failed', error);
     platform.crashReports.recordFatal(error, { source: 'start-up' });
+  } finally {
+    await afterFirstFrame();
   }
 }

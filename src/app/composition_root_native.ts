@@ -1,0 +1,66 @@
+import { CapacitorSQLite } from '@capacitor-community/sqlite';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Device } from '@capacitor/device';
+import { Filesystem } from '@capacitor/filesystem';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import type { Platform } from '@platform/platform';
+import type { FirebaseOptions } from '@platform/ports/firebase';
+import { LocalAnalytics } from '@platform/local/local_analytics';
+import { LocalCrashReports } from '@platform/local/local_crash_reports';
+import { LocalFirebaseCore } from '@platform/local/local_firebase_core';
+import { LocalMessaging } from '@platform/local/local_messaging';
+import {
+  NativeDeviceLocale,
+  NativeOrientation,
+  NativePackageInfo,
+} from '@platform/native/native_device';
+import { NativeTemporaryDirectory } from '@platform/native/native_files';
+import {
+  NativeAnalytics,
+  NativeCrashReports,
+  NativeFirebaseCore,
+  NativeMessaging,
+} from '@platform/native/native_firebase';
+import { NativeLocalNotifications } from '@platform/native/native_local_notifications';
+import { NativeSecureTokenStore } from '@platform/native/native_secure_token_store';
+import { hideSplashAfterFirstFrame, installBackButton } from '@platform/native/native_shell';
+import { NativeSqlite } from '@platform/native/native_sqlite';
+import { NativeUrlLauncher } from '@platform/native/native_url_launcher';
+import { CapacitorPreferences } from '@platform/web/capacitor_preferences';
+
+/** The adapters of the Android shell; Firebase's only where the flavor configures it. */
+export async function createNativePlatform(firebaseOptions: FirebaseOptions): Promise<Platform> {
+  const preferences = new CapacitorPreferences();
+  const firebase = firebaseOptions.isConfigured;
+  await installBackButton(App);
+  return {
+    temporaryDirectory: new NativeTemporaryDirectory(Filesystem),
+    orientation: new NativeOrientation(ScreenOrientation),
+    firebaseCore: firebase ? new NativeFirebaseCore() : new LocalFirebaseCore(),
+    crashReports: firebase
+      ? new NativeCrashReports(FirebaseCrashlytics)
+      : new LocalCrashReports(null),
+    preferences,
+    secureTokenStore: new NativeSecureTokenStore(SecureStoragePlugin),
+    sqlite: new NativeSqlite(CapacitorSQLite),
+    analytics: firebase
+      ? new NativeAnalytics(FirebaseAnalytics)
+      : new LocalAnalytics({ collectorUrl: null, log: false }),
+    deviceLocale: await NativeDeviceLocale.read(Device),
+    messaging: firebase ? new NativeMessaging(FirebaseMessaging) : new LocalMessaging(preferences),
+    urlLauncher: new NativeUrlLauncher(AppLauncher),
+    localNotifications: new NativeLocalNotifications(LocalNotifications),
+    packageInfo: new NativePackageInfo(App),
+  };
+}
+
+export function afterFirstFrame(): Promise<void> {
+  return hideSplashAfterFirstFrame(SplashScreen);
+}

@@ -1,0 +1,32 @@
+import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
+import type { SecureTokenStorePort } from '../ports/secure_token_store';
+
+type SecureStorage = Pick<SecureStoragePluginPlugin, 'get' | 'set' | 'remove' | 'keys'>;
+
+/** Secrets in the Android Keystore-backed storage of the secure-storage plugin. */
+export class NativeSecureTokenStore implements SecureTokenStorePort {
+  constructor(private readonly _storage: SecureStorage) {}
+
+  async get(name: string): Promise<string | null> {
+    // The plugin rejects a missing key; an entry the Keystore can no longer open reads as absent.
+    if (!(await this._has(name))) return null;
+    try {
+      return (await this._storage.get({ key: name })).value;
+    } catch {
+      return null;
+    }
+  }
+
+  async set(name: string, value: string): Promise<void> {
+    const { value: stored } = await this._storage.set({ key: name, value });
+    if (!stored) throw new Error(`The secure storage did not keep "${name}"`);
+  }
+
+  async remove(name: string): Promise<void> {
+    if (await this._has(name)) await this._storage.remove({ key: name });
+  }
+
+  private async _has(name: string): Promise<boolean> {
+    return (await this._storage.keys()).value.includes(name);
+  }
+}

@@ -113,24 +113,31 @@ test('a second tab goes without the cache quietly, and takes it up once the firs
   }).toPass({ timeout: 20_000 });
 });
 
-/** Which of `needles` the response cache's files hold; the app must not be running. */
+/**
+ * Which of `needles` the response cache's files hold. Read under the pool's lock: a closed page's
+ * SQLite worker may still be running and writing until the lock is released, and no page that
+ * starts the app meanwhile takes the files over during the read.
+ */
 async function inCacheFiles(context: BrowserContext, needles: string[]): Promise<string[]> {
   const reader = await context.newPage();
   // A file of the app's origin that does not start the app.
   await reader.goto('/manifest.webmanifest');
   const found = await reader.evaluate(async (wanted) => {
-    const texts: string[] = [];
-    const walk = async (dir: FileSystemDirectoryHandle): Promise<void> => {
-      for await (const handle of dir.values()) {
-        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle);
-        else {
-          const file = await (handle as FileSystemFileHandle).getFile();
-          texts.push(new TextDecoder('latin1').decode(await file.arrayBuffer()));
+    const texts = await navigator.locks.request('qel-sqlite-pool:/.qel-sqlite', async () => {
+      const read: string[] = [];
+      const walk = async (dir: FileSystemDirectoryHandle): Promise<void> => {
+        for await (const handle of dir.values()) {
+          if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle);
+          else {
+            const file = await (handle as FileSystemFileHandle).getFile();
+            read.push(new TextDecoder('latin1').decode(await file.arrayBuffer()));
+          }
         }
-      }
-    };
-    const root = await navigator.storage.getDirectory();
-    await walk(await root.getDirectoryHandle('.qel-sqlite'));
+      };
+      const root = await navigator.storage.getDirectory();
+      await walk(await root.getDirectoryHandle('.qel-sqlite'));
+      return read;
+    });
     return wanted.filter((needle) => texts.some((text) => text.includes(needle)));
   }, needles);
   await reader.close();
@@ -143,7 +150,7 @@ test('after a sign-out the cache files hold nothing of the member, to the last b
   control,
 }) => {
   test.setTimeout(60_000);
-  const member = ['max.muster', 'Bahnhofstrasse', '+41 44 123 45 67'];
+  const memberTexts = ['max.muster', 'Bahnhofstrasse', '+41 44 123 45 67'];
   await page.goto('/login');
   await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
   await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
@@ -152,22 +159,30 @@ test('after a sign-out the cache files hold nothing of the member, to the last b
   // The member's record reaches the store after its answer, and not at all when the store is
   // slow to open on a busy machine: read it until the store answers for it.
   const memberRead = `/dev/http?client=member&path=${encodeURIComponent('api-v1/members/max.muster%40example.ch/?language=de')}`;
+  const outcomeView = page.getByTestId('dev-http-outcome');
+  // The screen makes its GET again only when its path changes, and shows the last outcome
+  // until the new one is there: each read of the member comes after another GET's answer.
+  let reads = 0;
+  const readMember = async () => {
+    const probe = `member-read-${reads++}`;
+    await navigateInApp(
+      page,
+      `/dev/http?client=member&path=${encodeURIComponent(`api-v1/__test/echo/?probe=${probe}`)}`,
+    );
+    await expectEcho(page, probe);
+    await navigateInApp(page, memberRead);
+  };
   await expect(async () => {
     await control.clearFaults();
-    await navigateInApp(page, memberRead);
-    await expect(page.getByTestId('dev-http-outcome')).toContainText('"email"', { timeout: 5000 });
-    await page.waitForTimeout(300);
+    await readMember();
+    await expect(outcomeView).toContainText('"email":"max.muster@example.ch"', { timeout: 5000 });
     await control.setFault({ listener: 'member', path: '/api-v1/members/*', drop: true });
-    await navigateInApp(page, memberRead);
-    await expect(page.getByTestId('dev-http-outcome')).toContainText(
-      '"email":"max.muster@example.ch"',
-      { timeout: 3000 },
-    );
+    await readMember();
+    await expect(outcomeView).toContainText('"email":"max.muster@example.ch"', { timeout: 3000 });
   }).toPass({ timeout: 40_000 });
   await control.clearFaults();
-  // The closed page lets go of the files.
   await page.close();
-  await expect.poll(() => inCacheFiles(context, member), { timeout: 15_000 }).toEqual(member);
+  expect(await inCacheFiles(context, memberTexts)).toEqual(memberTexts);
 
   // Tokens that can no longer be used: the next authorised request signs the member out.
   const app = await context.newPage();
@@ -176,5 +191,5 @@ test('after a sign-out the cache files hold nothing of the member, to the last b
   );
   await expect(app).toHaveURL(/\/login$/);
   await app.close();
-  await expect.poll(() => inCacheFiles(context, member), { timeout: 15_000 }).toEqual([]);
+  expect(await inCacheFiles(context, memberTexts)).toEqual([]);
 });

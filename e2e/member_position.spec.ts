@@ -58,13 +58,23 @@ const restOfScreen = (page: Page) =>
     return clone.innerText;
   });
 
-const hhmm = (date: Date) =>
-  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+/** Every "HH:mm" of the local clock from `from` to `to`. */
+function minutesBetween(from: Date, to: Date): string[] {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const minutes: string[] = [];
+  for (let t = from.getTime() - (from.getTime() % 60_000); t <= to.getTime(); t += 60_000) {
+    const date = new Date(t);
+    minutes.push(`${pad(date.getHours())}:${pad(date.getMinutes())}`);
+  }
+  return minutes;
+}
 
 test('a granted position shows below the numbers and is copied for the dispatcher', async ({
   page,
   context,
 }) => {
+  // The reading may be stamped when the position was set, before the tap.
+  const before = new Date();
   await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
   await context.setGeolocation(bern);
   await watchPositionRequests(page);
@@ -79,13 +89,12 @@ test('a granted position shows below the numbers and is copied for the dispatche
   await page.waitForTimeout(300);
   expect(await positionRequests(page)).toBe(0);
 
-  const before = new Date();
   await card.tap();
   await expect(card.getByTestId('position-coordinates')).toHaveText('46.94809, 7.44745');
   const after = new Date();
   await expect(card.getByTestId('position-accuracy')).toHaveText('Genauigkeit: ± 13 m');
   const takenAt = (await card.getByTestId('position-taken-at').textContent()) ?? '';
-  expect([hhmm(before), hhmm(after)].map((t) => `Ermittelt um ${t} Uhr`)).toContain(takenAt);
+  expect(minutesBetween(before, after).map((t) => `Ermittelt um ${t} Uhr`)).toContain(takenAt);
   expect(await positionRequests(page)).toBe(1);
   await card.getByTestId('position-copy').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
 import { copyOutline, locateOutline, refreshOutline } from 'ionicons/icons';
 import { timber } from '@common/utils/timber';
-import type { PositionFailure } from '@platform/ports/geolocation';
+import type { DevicePosition, PositionFailure } from '@platform/ports/geolocation';
 import { platformProvider } from '@platform/platform';
 import { useMountGuard } from '@app/common/async/mount_guard';
 import { useShowSnackBar } from '@app/common/controls/snack_bar_host';
@@ -23,7 +23,7 @@ const log = timber.tagged('MemberPositionCard');
 type CardState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'locating' }
-  | { readonly kind: 'shown'; readonly readout: PositionReadout }
+  | { readonly kind: 'shown'; readonly position: DevicePosition }
   | { readonly kind: 'failed'; readonly reason: PositionFailure };
 
 function failureText(reason: PositionFailure, l10n: AppLocalizations): string {
@@ -57,7 +57,7 @@ export function MemberPositionCard() {
     if (!isMounted()) return;
     setState(
       result.kind === 'position'
-        ? { kind: 'shown', readout: positionReadout(result.position, l10n) }
+        ? { kind: 'shown', position: result.position }
         : { kind: 'failed', reason: result.reason },
     );
   };
@@ -82,7 +82,8 @@ export function MemberPositionCard() {
   const cardStyle = { backgroundColor: colors.surface.css };
 
   if (state.kind === 'shown') {
-    const { readout } = state;
+    // Written out at each redraw, so that a change of language shows at once.
+    const readout = positionReadout(state.position, l10n);
     return (
       <section
         className="qel-roadside-card qel-position-card"

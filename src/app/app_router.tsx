@@ -142,6 +142,13 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
     ),
   ],
   [
+    Routes.membershipCard.path,
+    lazyScreen(
+      () => import('@app/features/membership_card/membership_card_screen'),
+      (m) => m.MembershipCardScreen,
+    ),
+  ],
+  [
     homeShellRoutePath,
     lazyScreen(
       () => import('@app/home_route'),
@@ -174,6 +181,7 @@ const likelyNext: ReadonlyMap<string, readonly string[]> = new Map([
       Routes.pdfReader.path,
       Routes.editMyAccount.path,
       Routes.pushHistory.path,
+      Routes.membershipCard.path,
     ],
   ],
 ]);

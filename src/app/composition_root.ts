@@ -19,6 +19,8 @@ import { WebScreenOrientation } from '@platform/web/screen_orientation';
 import { WebLocalNotifications } from '@platform/web/web_local_notifications';
 import { WebUrlLauncher } from '@platform/web/web_url_launcher';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
+import { WebGeolocation } from '@platform/web/web_geolocation';
+import { WebWakeLock } from '@platform/web/web_wake_lock';
 
 /** The Android shell's adapters inside it (loaded only there), the web's in a browser. */
 export async function choosePlatform(
@@ -65,6 +67,8 @@ export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions)
       `${import.meta.env.BASE_URL}local-notifications-sw.js`,
     ),
     packageInfo: new BuildPackageInfo(),
+    geolocation: new WebGeolocation(),
+    keepAwake: new WebWakeLock(),
   };
 }
 

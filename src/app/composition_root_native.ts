@@ -34,6 +34,8 @@ import { hideSplashAfterFirstFrame, installBackButton } from '@platform/native/n
 import { NativeSqlite } from '@platform/native/native_sqlite';
 import { NativeUrlLauncher } from '@platform/native/native_url_launcher';
 import { CapacitorPreferences } from '@platform/web/capacitor_preferences';
+import { WebGeolocation } from '@platform/web/web_geolocation';
+import { WebWakeLock } from '@platform/web/web_wake_lock';
 
 /** The adapters of the Android shell; Firebase's only where the flavor configures it. */
 export async function createNativePlatform(firebaseOptions: FirebaseOptions): Promise<Platform> {
@@ -58,6 +60,9 @@ export async function createNativePlatform(firebaseOptions: FirebaseOptions): Pr
     urlLauncher: new NativeUrlLauncher(AppLauncher),
     localNotifications: new NativeLocalNotifications(LocalNotifications),
     packageInfo: new NativePackageInfo(App),
+    // The shell's web view answers the browser's own interfaces for these two.
+    geolocation: new WebGeolocation(),
+    keepAwake: new WebWakeLock(),
   };
 }
 

@@ -37,6 +37,8 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     urlLauncher: {} as Platform['urlLauncher'],
     localNotifications: {} as Platform['localNotifications'],
     packageInfo: {} as Platform['packageInfo'],
+    geolocation: {} as Platform['geolocation'],
+    keepAwake: {} as Platform['keepAwake'],
   };
   return { platform, steps };
 }

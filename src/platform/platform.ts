@@ -4,6 +4,8 @@ import type { CrashReportPort } from './ports/crash_reports';
 import type { DeviceLocalePort } from './ports/device_locale';
 import type { FirebaseCorePort } from './ports/firebase';
 import type { TemporaryDirectoryPort } from './ports/files';
+import type { GeolocationPort } from './ports/geolocation';
+import type { KeepAwakePort } from './ports/keep_awake';
 import type { LocalNotificationsPort } from './ports/local_notifications';
 import type { MessagingPort } from './ports/messaging';
 import type { OrientationPort } from './ports/orientation';
@@ -28,6 +30,8 @@ export interface Platform {
   urlLauncher: UrlLauncherPort;
   localNotifications: LocalNotificationsPort;
   packageInfo: PackageInfoPort;
+  geolocation: GeolocationPort;
+  keepAwake: KeepAwakePort;
 }
 
 /** The app root's container overrides this with the platform it started on. */

@@ -16,6 +16,8 @@ import { WebCryptoTokenStore } from '@platform/web/web_crypto_token_store';
 import { FakeMessaging } from './fake_messaging';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeUrlLauncher } from './fake_url_launcher';
+import { FakeGeolocation } from './fake_geolocation';
+import { FakeKeepAwake } from './fake_keep_awake';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** The browser platform with its real web adapters, as the app starts it. */
@@ -34,6 +36,8 @@ export function webTestPlatform(): Platform {
     urlLauncher: new FakeUrlLauncher(),
     localNotifications: new FakeLocalNotifications(),
     packageInfo: new BuildPackageInfo(),
+    geolocation: new FakeGeolocation(),
+    keepAwake: new FakeKeepAwake(),
   };
 }
 

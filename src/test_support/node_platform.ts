@@ -11,6 +11,8 @@ import type { SqlitePort, SqlValue } from '@platform/ports/sqlite';
 import { FakeMessaging } from './fake_messaging';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeUrlLauncher } from './fake_url_launcher';
+import { FakeGeolocation } from './fake_geolocation';
+import { FakeKeepAwake } from './fake_keep_awake';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** Preferences kept in memory, typed like the device's. */
@@ -96,5 +98,7 @@ export function nodeTestPlatform(tempDir: AppDirectory = nodeTempDirectory()): P
     urlLauncher: new FakeUrlLauncher(),
     localNotifications: new FakeLocalNotifications(),
     packageInfo: new BuildPackageInfo(),
+    geolocation: new FakeGeolocation(),
+    keepAwake: new FakeKeepAwake(),
   };
 }

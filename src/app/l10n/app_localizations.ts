@@ -10,8 +10,10 @@ import { interestsTexts, type InterestsTexts } from './texts/interests_texts';
 import { localeTexts, type LocaleTexts } from './texts/locale_texts';
 import { magazineTexts, type MagazineTexts } from './texts/magazine_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
+import { membershipCardTexts, type MembershipCardTexts } from './texts/membership_card_texts';
 import { myAccountTexts, type MyAccountTexts } from './texts/my_account_texts';
 import { pagingTexts, type PagingTexts } from './texts/paging_texts';
+import { positionTexts, type PositionTexts } from './texts/position_texts';
 import { roadsideTexts, type RoadsideTexts } from './texts/roadside_texts';
 import { pushHistoryTexts, type PushHistoryTexts } from './texts/push_history_texts';
 import { webViewTexts, type WebViewTexts } from './texts/web_view_texts';
@@ -34,7 +36,9 @@ type Parts = CommonTexts &
   RoadsideTexts &
   PushHistoryTexts &
   ImpressumTexts &
-  FeedTexts;
+  FeedTexts &
+  MembershipCardTexts &
+  PositionTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -53,6 +57,8 @@ const parts = [
   pushHistoryTexts,
   impressumTexts,
   feedTexts,
+  membershipCardTexts,
+  positionTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -45,6 +45,7 @@ export class AnalyticsRoute extends enumeration('AnalyticsRoute') {
     17,
     'QelMagazinAutoAusgabe',
   );
+  static readonly membershipCard = new AnalyticsRoute('membershipCard', 18, 'Mitgliederausweis');
 
   static readonly values: readonly AnalyticsRoute[] = [
     AnalyticsRoute.splash,
@@ -65,5 +66,6 @@ export class AnalyticsRoute extends enumeration('AnalyticsRoute') {
     AnalyticsRoute.pushHistory,
     AnalyticsRoute.webView,
     AnalyticsRoute.qelAutomagazinReader,
+    AnalyticsRoute.membershipCard,
   ];
 }

@@ -7,6 +7,8 @@ import './controls.css';
 export interface QelImportantCardProps {
   children?: ReactNode;
   onTap?: (() => void) | null;
+  /** The name of the tap surface for screen readers. */
+  tapLabel?: string;
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
@@ -16,6 +18,7 @@ export interface QelImportantCardProps {
 export function QelImportantCard({
   children,
   onTap,
+  tapLabel,
   className,
   style,
   ...rest
@@ -48,6 +51,7 @@ export function QelImportantCard({
         <div
           role="button"
           tabIndex={0}
+          aria-label={tapLabel}
           className="qel-important-card-surface ion-activatable"
           style={
             {

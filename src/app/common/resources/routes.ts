@@ -132,6 +132,7 @@ export const Routes = {
   webView: new WebViewRoute('/webview'),
   pdfReader: new PdfReaderRoute('/pdf-reader'),
   editMyAccount: new EditMyAccountRoute('/my-account-edit'),
+  membershipCard: new Route('/membership-card'),
 } as const;
 
 /**

@@ -188,7 +188,11 @@ function MyAccountLoadedUser({
   return (
     <div className="qel-my-account" data-testid="my-account-screen">
       <div className="qel-my-account-card-margin">
-        <QelImportantCard data-testid="my-account-membership-card">
+        <QelImportantCard
+          data-testid="my-account-membership-card"
+          onTap={() => Routes.membershipCard.push(navigator)}
+          tapLabel={l10n.membershipCardOpen}
+        >
           <div className="qel-my-account-card">
             <CardLine
               label={l10n.myAccountMembership}

@@ -24,6 +24,7 @@ import {
 import { Assets } from '@app/gen/assets';
 import type { AppLocalizations } from '@app/l10n/app_localizations';
 import { useL10n } from '@app/l10n/localizations';
+import { MemberPositionCard } from './member_position_card';
 import './roadside_assistance.css';
 
 /** The countries' numbers; kept for the life of the app and reloaded by every new screen. */
@@ -33,7 +34,10 @@ const _roadsideAssistanceNumbersProvider = asyncEntry(
   { lifetime: 'app' },
 );
 
-/** The roadside assistance section: the club's line, then a country's emergency numbers. */
+/**
+ * The roadside assistance section: the club's line, then a country's emergency numbers and the
+ * member's position.
+ */
 export function RoadsideAssistanceScreen() {
   const l10n = useL10n();
   const colors = useAppColors();
@@ -53,6 +57,7 @@ export function RoadsideAssistanceScreen() {
             {l10n.roadsideEmergencyNumbers}
           </h2>
           <EmergencyNumbers />
+          <MemberPositionCard />
         </div>
       </div>
     </div>

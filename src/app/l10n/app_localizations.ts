@@ -1,4 +1,5 @@
 import type { LanguageCode } from './catalogue';
+import { accessibilityTexts, type AccessibilityTexts } from './texts/accessibility_texts';
 import { apiErrorTexts, type ApiErrorTexts } from './texts/api_error_texts';
 import { authTexts, type AuthTexts } from './texts/auth_texts';
 import { commonTexts, type CommonTexts } from './texts/common_texts';
@@ -34,7 +35,8 @@ type Parts = CommonTexts &
   RoadsideTexts &
   PushHistoryTexts &
   ImpressumTexts &
-  FeedTexts;
+  FeedTexts &
+  AccessibilityTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -53,6 +55,7 @@ const parts = [
   pushHistoryTexts,
   impressumTexts,
   feedTexts,
+  accessibilityTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -71,19 +71,23 @@ describe('GenericDropdownPicker', () => {
         initialValue={initial}
         itemLabel={(i) => i.name}
         onChanged={onChanged}
+        label="Anrede"
       />
     );
     const { rerender } = renderInHost(picker(items[0]!));
     rerender(picker(items[2]!));
     expect(screen.getByTestId('field').textContent).toBe('Frau');
 
+    expect(screen.getByTestId('field').getAttribute('aria-label')).toBe('Anrede: Frau');
     fireEvent.click(screen.getByTestId('field'));
+    expect((await screen.findByRole('listbox')).getAttribute('aria-label')).toBe('Anrede');
     const options = await screen.findAllByRole('option');
     expect(options.map((o) => o.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     fireEvent.click(options[1]!);
     expect(onChanged).toHaveBeenCalledWith(items[1]);
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(screen.getByTestId('field').textContent).toBe('Herr');
+    expect(screen.getByTestId('field').getAttribute('aria-label')).toBe('Anrede: Herr');
   });
 
   it('keeps the barrier for the 200 ms fade-out, then removes it', () => {
@@ -95,6 +99,7 @@ describe('GenericDropdownPicker', () => {
         initialValue="a"
         itemLabel={(i) => i}
         onChanged={() => {}}
+        label="Buchstabe"
       />,
     );
     fireEvent.click(screen.getByTestId('field'));

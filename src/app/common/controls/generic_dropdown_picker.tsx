@@ -18,6 +18,8 @@ export interface GenericDropdownPickerProps<T> {
   itemLabel: (item: T) => string;
   /** Called with the picked item, also when it was already selected. */
   onChanged: (item: T) => void;
+  /** What is picked, for screen readers: names the field together with the item shown. */
+  label: string;
   'data-testid'?: string;
 }
 
@@ -27,6 +29,7 @@ export function GenericDropdownPicker<T>({
   initialValue,
   itemLabel,
   onChanged,
+  label,
   'data-testid': testId,
 }: GenericDropdownPickerProps<T>) {
   const colors = useAppColors();
@@ -49,6 +52,7 @@ export function GenericDropdownPicker<T>({
         className="qel-tappable ion-activatable"
         data-testid={testId}
         aria-haspopup="listbox"
+        aria-label={`${label}: ${itemLabel(selectedValue)}`}
         aria-expanded={isOpen}
         style={{
           display: 'flex',
@@ -73,6 +77,7 @@ export function GenericDropdownPicker<T>({
       </button>
       <PortalFollower target={field} visible={isOpen} placement="bottom-start" matchWidth>
         <PortalFollowerPickerPopup
+          label={label}
           items={items.map((item, index) => (
             <DropdownListItem
               key={index}

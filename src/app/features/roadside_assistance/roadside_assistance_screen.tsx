@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { firstResult } from '@domain/common/streams/single_result_stream';
 import type { CountryEmergencyNumbers } from '@domain/roadside_assistance/model/roadside_assistance_numbers';
 import { roadsideAssistanceManagerProvider } from '@domain/roadside_assistance/roadside_assistance_providers';
@@ -25,6 +25,7 @@ import { Assets } from '@app/gen/assets';
 import type { AppLocalizations } from '@app/l10n/app_localizations';
 import { useL10n } from '@app/l10n/localizations';
 import './roadside_assistance.css';
+import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 
 /** The countries' numbers; kept for the life of the app and reloaded by every new screen. */
 const _roadsideAssistanceNumbersProvider = asyncEntry(
@@ -88,7 +89,7 @@ function EmergencyNumbers() {
   if (load.status === 'loading' || load.isReloading) {
     return (
       <div className="qel-roadside-status" data-testid="roadside-loading">
-        <IonSpinner name="circular" color="primary" />
+        <LoadingSpinner name="circular" color="primary" />
       </div>
     );
   }
@@ -128,6 +129,7 @@ function CountryNumbers({ countries }: { countries: readonly CountryEmergencyNum
     <>
       <GenericDropdownPicker
         data-testid="roadside-country-picker"
+        label={l10n.a11yCountry}
         items={countries}
         initialValue={shown}
         itemLabel={(country) => countryLabel(country, l10n)}

@@ -65,7 +65,7 @@ describe('the three theme sets', () => {
     expect(appColorNames).toHaveLength(24);
     expect(appTextStyleNames).toHaveLength(25);
     expect(String(AppTextStyles.light.secondaryTextButtonSmall)).toBe(
-      'TextStyle(color: Color(0xff968f8b), fontSize: 12, fontWeight: 400)',
+      'TextStyle(color: Color(0xff736c68), fontSize: 12, fontWeight: 400)',
     );
     expect(AppButtonStyles.light.primaryElevatedButton.textStyle).toBe(
       AppTextStyles.light.primaryElevatedButton,

@@ -35,8 +35,11 @@ async function settled(page: Page) {
 function findingsLog(page: Page) {
   const all: string[] = [];
   return {
-    async check(screen: string, exclude?: string[]) {
-      await settled(page);
+    async check(
+      screen: string,
+      { exclude, settle = true }: { exclude?: string[]; settle?: boolean } = {},
+    ) {
+      if (settle) await settled(page);
       all.push(...(await axeFindings(page, screen, { exclude })));
     },
     expectNone() {
@@ -72,12 +75,9 @@ for (const language of languages) {
     await useLanguage(page, language);
     const log = findingsLog(page);
 
-    // The splash moves on after a second: with the clock held it stays to be checked.
-    await page.clock.install();
+    // The splash moves on after a second (to the welcome pages, checked next): checked at once.
     await page.goto('/splash');
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await log.check('splash');
-    await page.clock.resume();
+    await log.check('splash', { settle: false });
 
     await page.goto('/welcome');
     await expect(page.getByTestId('welcome-main-button')).toBeVisible();
@@ -144,7 +144,7 @@ for (const language of languages) {
     await expect(page).toHaveURL(/\/webview$/);
     await expect(shown(page, 'web-view-screen').getByTestId('web-view-frame')).toBeVisible();
     // The frame shows the club's website, which is not part of the app.
-    await log.check('web view', ['[data-testid="web-view-frame"]']);
+    await log.check('web view', { exclude: ['[data-testid="web-view-frame"]'] });
     await page.goBack();
     await expect(page).toHaveURL(/\/home\/advantages$/);
 

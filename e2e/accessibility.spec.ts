@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { axeFindings } from './support/axe.ts';
 import { expect, test } from './support/test.ts';
@@ -200,5 +201,81 @@ for (const language of languages) {
     await expect(page.getByTestId('interests-list')).toBeVisible();
     await log.check('first-login interests');
     log.expectNone();
+  });
+}
+
+const shots = '/tmp/shots/a11y';
+test.beforeAll(() => fs.mkdirSync(shots, { recursive: true }));
+
+/**
+ * Text elements of the page shown whose text does not fit their box: wider than the box, or
+ * taller than a box that clips. Inline elements count through their block.
+ */
+function clippedTexts(page: Page) {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const seen = new Set<Element>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      let el = node.parentElement;
+      while (el && getComputedStyle(el).display === 'inline') el = el.parentElement;
+      if (!el || seen.has(el)) continue;
+      seen.add(el);
+      if (el.closest('.ion-page-hidden, [aria-hidden="true"]')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      const clipsY = style.overflowY !== 'visible' && style.overflowY !== 'auto';
+      const wide = el.scrollWidth > el.clientWidth + 1 && style.overflowX !== 'auto';
+      const tall = clipsY && el.scrollHeight > el.clientHeight + 1;
+      if (wide || tall) {
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+        found.push(
+          `${id}: "${el.textContent!.trim().slice(0, 40)}" ${el.scrollWidth}x${el.scrollHeight}` +
+            ` in ${el.clientWidth}x${el.clientHeight}`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+for (const language of languages) {
+  test(`at twice the text size nothing is cut off in ${language}`, async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await context.grantPermissions(['notifications']);
+    await useLanguage(page, language);
+    const clipped: string[] = [];
+    const look = async (screen: string) => {
+      await settled(page);
+      await page.screenshot({ path: `${shots}/large_text_${screen}_${language}.png` });
+      clipped.push(...(await clippedTexts(page)).map((line) => `${screen}: ${line}`));
+    };
+
+    await page.goto('/login');
+    // The app is not reloaded below, so the style stays.
+    await page.addStyleTag({ content: ':root { --qel-text-scale: 2; }' });
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'QEL' })).toHaveJSProperty('complete', true);
+    await look('sign_in');
+
+    await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
+    await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
+    await page.getByTestId('login-submit').click();
+    await expect(page).toHaveURL(/\/home\/start$/);
+    await expect(shell(page).getByTestId('home-start-sections')).toBeVisible();
+    await look('home');
+
+    await openSection(page, 'roadsideAssistance', 'roadside-assistance');
+    await expect(shell(page).getByTestId('roadside-qel-assistance')).toBeVisible();
+    await look('assistance');
+
+    await openSection(page, 'myAccount', 'my-account');
+    await expect(
+      shell(page).getByTestId('my-account-screen').getByTestId('my-account-push-switch'),
+    ).toBeEnabled();
+    await look('account');
+
+    expect(clipped, `texts cut off at twice the size:\n${clipped.join('\n')}`).toEqual([]);
   });
 }

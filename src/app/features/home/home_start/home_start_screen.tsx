@@ -288,7 +288,7 @@ function ServicesSection({ services }: { services: readonly HomeService[] }) {
       </h2>
       <div className="qel-home-start-grid">
         {services.map((service, index) => (
-          <div key={index} className="qel-home-start-grid-cell">
+          <div key={index} className="qel-home-start-grid-cell qel-home-start-service-cell">
             <ServiceCard service={service} />
           </div>
         ))}

@@ -208,8 +208,9 @@ const shots = '/tmp/shots/a11y';
 test.beforeAll(() => fs.mkdirSync(shots, { recursive: true }));
 
 /**
- * Text elements of the page shown whose text does not fit their box: wider than the box, or
- * taller than a box that clips. Inline elements count through their block.
+ * Text elements of the page shown whose text does not fit: wider than their box, taller than a
+ * box that clips, or sticking out of an ancestor that clips. Inline elements count through their
+ * block.
  */
 function clippedTexts(page: Page) {
   return page.evaluate(() => {
@@ -225,10 +226,27 @@ function clippedTexts(page: Page) {
       if (el.closest('.ion-page-hidden, [aria-hidden="true"]')) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const style = getComputedStyle(el);
-      const clipsY = style.overflowY !== 'visible' && style.overflowY !== 'auto';
-      const wide = el.scrollWidth > el.clientWidth + 1 && style.overflowX !== 'auto';
-      const tall = clipsY && el.scrollHeight > el.clientHeight + 1;
-      if (wide || tall) {
+      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      let cut = el.scrollWidth > el.clientWidth + 1 && style.overflowX !== 'auto';
+      cut ||= clips(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+      // Or it sticks out of an ancestor that clips, e.g. a card, up to the scrolling views.
+      const box = el.getBoundingClientRect();
+      let [checkX, checkY] = [true, true];
+      for (let up = el.parentElement; up && !cut && (checkX || checkY); up = up.parentElement) {
+        const upStyle = getComputedStyle(up);
+        const outer = up.getBoundingClientRect();
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+        if (up.tagName === 'ION-CONTENT') break;
+        if (checkX && clips(upStyle.overflowX)) {
+          cut = box.left < outer.left - 1 || box.right > outer.right + 1;
+        }
+        if (checkY && clips(upStyle.overflowY)) {
+          cut ||= box.top < outer.top - 1 || box.bottom > outer.bottom + 1;
+        }
+        if (scrolls(upStyle.overflowX)) checkX = false;
+        if (scrolls(upStyle.overflowY)) checkY = false;
+      }
+      if (cut) {
         const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
         found.push(
           `${id}: "${el.textContent!.trim().slice(0, 40)}" ${el.scrollWidth}x${el.scrollHeight}` +
@@ -250,6 +268,13 @@ for (const language of languages) {
       await settled(page);
       await page.screenshot({ path: `${shots}/large_text_${screen}_${language}.png` });
       clipped.push(...(await clippedTexts(page)).map((line) => `${screen}: ${line}`));
+      // And the end of the screen's content.
+      await page
+        .locator('.ion-page:not(.ion-page-hidden) ion-content')
+        .last()
+        .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await settled(page);
+      await page.screenshot({ path: `${shots}/large_text_${screen}_${language}_end.png` });
     };
 
     await page.goto('/login');

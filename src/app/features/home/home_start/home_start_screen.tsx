@@ -286,7 +286,7 @@ function ServicesSection({ services }: { services: readonly HomeService[] }) {
       >
         {l10n.homeStartServices}
       </h2>
-      <div className="qel-home-start-grid">
+      <div className="qel-home-start-grid qel-home-start-services-grid">
         {services.map((service, index) => (
           <div key={index} className="qel-home-start-grid-cell qel-home-start-service-cell">
             <ServiceCard service={service} />

@@ -1,10 +1,35 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { axeFindings } from './support/axe.ts';
+import { axeFindings, settled } from './support/axe.ts';
 import { expect, test } from './support/test.ts';
 
 type Language = 'de' | 'fr' | 'it';
 const languages: Language[] = ['de', 'fr', 'it'];
+
+// What screen readers call the controls without text of their own.
+const names = {
+  de: {
+    menuToggle: 'Menü öffnen',
+    menu: 'Hauptmenü',
+    language: 'Sprache: Deutsch',
+    country: 'Land: Schweiz',
+    firstPage: /^Seite 1 von \d+$/,
+  },
+  fr: {
+    menuToggle: 'Ouvrir le menu',
+    menu: 'Menu principal',
+    language: 'Langue : Français',
+    country: 'Pays: Suisse',
+    firstPage: /^Page 1 sur \d+$/,
+  },
+  it: {
+    menuToggle: 'Apri il menu',
+    menu: 'Menu principale',
+    language: 'Lingua: Italiano',
+    country: 'Paese: Svizzera',
+    firstPage: /^Pagina 1 di \d+$/,
+  },
+} as const;
 
 const shell = (page: Page) => page.locator('[data-testid="home-screen"]:not(.ion-page-hidden)');
 const shown = (page: Page, testId: string) =>
@@ -15,21 +40,6 @@ function useLanguage(page: Page, language: Language) {
   return page.addInitScript((code) => {
     localStorage.setItem('CapacitorStorage.locale_language_code', `s:${code}`);
   }, language);
-}
-
-/** Waits until no spinner is left in sight and the page has drawn twice since. */
-async function settled(page: Page) {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('ion-spinner')].every(
-        (spinner) => !spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-      ),
-    null,
-    { timeout: 10_000 },
-  );
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 }
 
 /** Collects the findings of every screen visited, so that one run lists them all. */
@@ -117,13 +127,27 @@ for (const language of languages) {
     await expect(page).toHaveURL(/\/home\/start$/);
     await expect(shell(page).getByTestId('home-start-sections')).toBeVisible();
     await log.check('home start');
+    const named = names[language];
+    await expect(shell(page).getByTestId('home-menu-toggle')).toHaveAccessibleName(
+      named.menuToggle,
+    );
+    // A benefit teaser shows only its partner's picture: card and picture carry its title.
+    const benefit = shell(page).getByTestId('home-start-benefit-card').first();
+    await expect(benefit).toHaveAccessibleName(/\S/);
+    await expect(benefit.getByRole('img')).toHaveAccessibleName(
+      (await benefit.getAttribute('aria-label'))!,
+    );
 
     await openMenu(page);
+    await expect(page.getByRole('dialog')).toHaveAccessibleName(named.menu);
     await log.check('main menu');
     await page.getByTestId('main-menu-row-roadsideAssistance').click();
     await expect(page).toHaveURL(/\/home\/roadside-assistance$/);
     await expect(page.getByTestId('extended-modal-bottom-sheet-layer')).toHaveCount(0);
     await expect(shell(page).getByTestId('roadside-qel-assistance')).toBeVisible();
+    await expect(shell(page).getByTestId('roadside-country-picker')).toHaveAccessibleName(
+      named.country,
+    );
     await log.check('roadside assistance');
     await shell(page).getByTestId('roadside-country-picker').click();
     await expect(page.getByRole('listbox')).toBeVisible();
@@ -151,6 +175,8 @@ for (const language of languages) {
 
     await openSection(page, 'qelAutomagazin', 'qel-automagazin');
     await expect(shell(page).getByTestId('magazine-featured-card')).toBeVisible();
+    const cover = shell(page).getByTestId('magazine-featured-card').locator('img').last();
+    await expect(cover).toHaveAttribute('alt', /\S/);
     await log.check('magazine');
     await shell(page).getByTestId('magazine-featured-card').click();
     await expect(page).toHaveURL(/\/pdf-reader$/);
@@ -160,6 +186,9 @@ for (const language of languages) {
       'true',
       { timeout: 15_000 },
     );
+    await expect(reader.locator('[data-testid="pdf-page"][data-page="1"]')).toHaveAccessibleName(
+      named.firstPage,
+    );
     await log.check('PDF reader');
     await page.goBack();
     await expect(page).toHaveURL(/\/home\/qel-automagazin$/);
@@ -167,6 +196,12 @@ for (const language of languages) {
     await openSection(page, 'myAccount', 'my-account');
     const account = shell(page).getByTestId('my-account-screen');
     await expect(account.getByTestId('my-account-push-switch')).toBeEnabled();
+    for (const toggle of ['push', 'newsletter']) {
+      await expect(account.getByTestId(`my-account-${toggle}-switch`)).toHaveAccessibleName(/\S/);
+    }
+    await expect(shell(page).getByTestId('language-picker-action')).toHaveAccessibleName(
+      named.language,
+    );
     await log.check('account');
     await shell(page).getByTestId('language-picker-action').click();
     await expect(page.getByRole('listbox')).toBeVisible();
@@ -272,7 +307,11 @@ for (const language of languages) {
       await page
         .locator('.ion-page:not(.ion-page-hidden) ion-content')
         .last()
-        .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+        .evaluate((content) =>
+          (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(
+            0,
+          ),
+        );
       await settled(page);
       await page.screenshot({ path: `${shots}/large_text_${screen}_${language}_end.png` });
     };

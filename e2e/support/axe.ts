@@ -4,6 +4,21 @@ import type { Page } from '@playwright/test';
 type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
 const failing: ReadonlySet<Impact | null | undefined> = new Set(['serious', 'critical']);
 
+/** Waits until no spinner is left in sight and the page has drawn twice since. */
+export async function settled(page: Page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('ion-spinner')].every(
+        (spinner) => !spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      ),
+    null,
+    { timeout: 10_000 },
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
 export interface AxeOptions {
   /** Selectors whose elements are left out, e.g. a frame showing a website. */
   exclude?: string[];
@@ -33,12 +48,16 @@ export async function axeFindings(
     );
 }
 
-/** Fails with every serious or critical finding listed when the page shows any. */
+/**
+ * Once the screen has loaded (no spinner in sight), fails with every serious or critical
+ * finding listed when the page shows any.
+ */
 export async function expectNoSeriousAxeFindings(
   page: Page,
   screen: string,
   options?: AxeOptions,
 ): Promise<void> {
+  await settled(page);
   const findings = await axeFindings(page, screen, options);
   if (findings.length > 0) {
     throw new Error(

@@ -19,7 +19,7 @@ const names = {
     menuToggle: 'Ouvrir le menu',
     menu: 'Menu principal',
     language: 'Langue : Français',
-    country: 'Pays: Suisse',
+    country: 'Pays : Suisse',
     firstPage: /^Page 1 sur \d+$/,
   },
   it: {

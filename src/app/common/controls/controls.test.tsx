@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { AppButtonStyles } from '@app/common/resources/theme/app_button_styles';
 import { QelThemeProvider, useAppColors } from '@app/common/resources/theme/theme_context';
+import { LocalizationsProvider } from '@app/l10n/localizations';
 import { ElevatedButtonWithLoading, showsLoadingRing } from './elevated_button_with_loading';
 import { GenericDropdownPicker } from './generic_dropdown_picker';
 import { OverlayHost } from './overlay_host';
@@ -11,9 +12,11 @@ import { QelStyleShiftingButton } from './qel_style_shifting_button';
 
 function Host({ children }: { children: ReactNode }) {
   return (
-    <QelThemeProvider>
-      <OverlayHost>{children}</OverlayHost>
-    </QelThemeProvider>
+    <LocalizationsProvider locale="de">
+      <QelThemeProvider>
+        <OverlayHost>{children}</OverlayHost>
+      </QelThemeProvider>
+    </LocalizationsProvider>
   );
 }
 

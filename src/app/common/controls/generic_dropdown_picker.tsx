@@ -5,6 +5,7 @@ import { valueEquals } from '@common/records/value';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { Assets } from '@app/gen/assets';
+import { useL10n } from '@app/l10n/localizations';
 import { DropdownListItem } from './dropdown_list_item';
 import { PortalFollower } from './portal_follower';
 import { PortalFollowerPickerPopup } from './portal_follower_picker_popup';
@@ -34,6 +35,7 @@ export function GenericDropdownPicker<T>({
 }: GenericDropdownPickerProps<T>) {
   const colors = useAppColors();
   const styles = useAppTextStyles();
+  const l10n = useL10n();
   const [isOpen, setIsOpen] = usePopupOpenState();
   const [selectedValue, setSelectedValue] = useState<T>(() => initialValue);
   const [field, setField] = useState<HTMLButtonElement | null>(null);
@@ -52,7 +54,7 @@ export function GenericDropdownPicker<T>({
         className="qel-tappable ion-activatable"
         data-testid={testId}
         aria-haspopup="listbox"
-        aria-label={`${label}: ${itemLabel(selectedValue)}`}
+        aria-label={l10n.a11yPicked(label, itemLabel(selectedValue))}
         aria-expanded={isOpen}
         style={{
           display: 'flex',

@@ -12,6 +12,8 @@ export interface AccessibilityTexts {
   readonly a11yTopic: string;
   /** The language action: the language shown, in its own name. */
   readonly a11yLanguageAction: (languageName: string) => string;
+  /** A picker: what it picks and the item shown. */
+  readonly a11yPicked: (label: string, item: string) => string;
   /** A page of a magazine issue in the reader. */
   readonly a11yPdfPage: (page: number, pages: number) => string;
 }
@@ -24,6 +26,7 @@ export const accessibilityTexts: Catalogue<AccessibilityTexts> = {
     a11yMainMenu: 'Hauptmenü',
     a11yLanguage: 'Sprache',
     a11yLanguageAction: (name) => `Sprache: ${name}`,
+    a11yPicked: (label, item) => `${label}: ${item}`,
     a11yPdfPage: (page, pages) => `Seite ${page} von ${pages}`,
   },
   fr: {
@@ -33,6 +36,7 @@ export const accessibilityTexts: Catalogue<AccessibilityTexts> = {
     a11yMainMenu: 'Menu principal',
     a11yLanguage: 'Langue',
     a11yLanguageAction: (name) => `Langue : ${name}`,
+    a11yPicked: (label, item) => `${label} : ${item}`,
     a11yPdfPage: (page, pages) => `Page ${page} sur ${pages}`,
   },
   it: {
@@ -42,6 +46,7 @@ export const accessibilityTexts: Catalogue<AccessibilityTexts> = {
     a11yMainMenu: 'Menu principale',
     a11yLanguage: 'Lingua',
     a11yLanguageAction: (name) => `Lingua: ${name}`,
+    a11yPicked: (label, item) => `${label}: ${item}`,
     a11yPdfPage: (page, pages) => `Pagina ${page} di ${pages}`,
   },
 };

@@ -6,7 +6,7 @@ const shots = '/tmp/shots';
 test.beforeAll(() => fs.mkdirSync(shots, { recursive: true }));
 
 /** onBackgroundLight, 0xFF968F8B. */
-const hintColour = 'rgb(150, 143, 139)';
+const hintColour = 'rgb(115, 108, 104)';
 
 const field = (page: Page, id: string) => page.getByTestId(id).locator('input');
 

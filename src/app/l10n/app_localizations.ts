@@ -1,4 +1,5 @@
 import type { LanguageCode } from './catalogue';
+import { accessibilityTexts, type AccessibilityTexts } from './texts/accessibility_texts';
 import { apiErrorTexts, type ApiErrorTexts } from './texts/api_error_texts';
 import { authTexts, type AuthTexts } from './texts/auth_texts';
 import { commonTexts, type CommonTexts } from './texts/common_texts';
@@ -38,7 +39,8 @@ type Parts = CommonTexts &
   ImpressumTexts &
   FeedTexts &
   MembershipCardTexts &
-  PositionTexts;
+  PositionTexts &
+  AccessibilityTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -59,6 +61,7 @@ const parts = [
   feedTexts,
   membershipCardTexts,
   positionTexts,
+  accessibilityTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

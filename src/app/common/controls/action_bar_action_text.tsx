@@ -8,6 +8,7 @@ export interface ActionBarActionTextProps {
   onPressed?: (() => void) | null;
   ref?: Ref<HTMLButtonElement>;
   'data-testid'?: string;
+  'aria-label'?: string;
 }
 
 /** A text button for an app bar: the label in upper case, in appBarAction. */

@@ -33,11 +33,13 @@ export function AppBarLanguagePickerAction() {
       <ActionBarActionText
         ref={setAction}
         text={l10n.localeName}
+        aria-label={l10n.a11yLanguageAction(languageName(l10n, l10n.localeName))}
         onPressed={() => setIsOpen((open) => !open)}
         data-testid="language-picker-action"
       />
       <PortalFollower target={action} visible={isOpen} placement="bottom-end">
         <PortalFollowerPickerPopup
+          label={l10n.a11yLanguage}
           items={supportedLocales.map((locale) => (
             <LocaleDropdownListItem
               key={locale}

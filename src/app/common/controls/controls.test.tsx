@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { AppButtonStyles } from '@app/common/resources/theme/app_button_styles';
 import { QelThemeProvider, useAppColors } from '@app/common/resources/theme/theme_context';
+import { LocalizationsProvider } from '@app/l10n/localizations';
 import { ElevatedButtonWithLoading, showsLoadingRing } from './elevated_button_with_loading';
 import { GenericDropdownPicker } from './generic_dropdown_picker';
 import { OverlayHost } from './overlay_host';
@@ -11,9 +12,11 @@ import { QelStyleShiftingButton } from './qel_style_shifting_button';
 
 function Host({ children }: { children: ReactNode }) {
   return (
-    <QelThemeProvider>
-      <OverlayHost>{children}</OverlayHost>
-    </QelThemeProvider>
+    <LocalizationsProvider locale="de">
+      <QelThemeProvider>
+        <OverlayHost>{children}</OverlayHost>
+      </QelThemeProvider>
+    </LocalizationsProvider>
   );
 }
 
@@ -71,19 +74,23 @@ describe('GenericDropdownPicker', () => {
         initialValue={initial}
         itemLabel={(i) => i.name}
         onChanged={onChanged}
+        label="Anrede"
       />
     );
     const { rerender } = renderInHost(picker(items[0]!));
     rerender(picker(items[2]!));
     expect(screen.getByTestId('field').textContent).toBe('Frau');
 
+    expect(screen.getByTestId('field').getAttribute('aria-label')).toBe('Anrede: Frau');
     fireEvent.click(screen.getByTestId('field'));
+    expect((await screen.findByRole('listbox')).getAttribute('aria-label')).toBe('Anrede');
     const options = await screen.findAllByRole('option');
     expect(options.map((o) => o.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     fireEvent.click(options[1]!);
     expect(onChanged).toHaveBeenCalledWith(items[1]);
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(screen.getByTestId('field').textContent).toBe('Herr');
+    expect(screen.getByTestId('field').getAttribute('aria-label')).toBe('Anrede: Herr');
   });
 
   it('keeps the barrier for the 200 ms fade-out, then removes it', () => {
@@ -95,6 +102,7 @@ describe('GenericDropdownPicker', () => {
         initialValue="a"
         itemLabel={(i) => i}
         onChanged={() => {}}
+        label="Buchstabe"
       />,
     );
     fireEvent.click(screen.getByTestId('field'));

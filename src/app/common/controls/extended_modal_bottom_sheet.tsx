@@ -21,6 +21,8 @@ export interface ExtendedModalBottomSheetOptions {
   enableDrag?: boolean;
   /** The content's share of the available height, or 'content' for as high as it needs (at most the default). Default 0.94. */
   heightFactor?: number | 'content';
+  /** The sheet's name for screen readers. */
+  label?: string;
 }
 
 /** What the content of an open sheet can do with it. */
@@ -67,6 +69,7 @@ interface OpenSheet {
   isDismissible: boolean;
   enableDrag: boolean;
   heightFactor: number | 'content';
+  label: string | undefined;
   resolve: (result: unknown) => void;
   closing: boolean;
 }
@@ -133,6 +136,7 @@ export function useExtendedModalBottomSheet(): ExtendedModalBottomSheet {
           isDismissible: options.isDismissible ?? true,
           enableDrag: options.enableDrag ?? true,
           heightFactor: options.heightFactor ?? defaultSheetHeightFactor,
+          label: options.label,
           resolve: resolve as (result: unknown) => void,
           closing: false,
         };
@@ -283,6 +287,7 @@ function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (result?: un
         ref={panel}
         role="dialog"
         aria-modal="true"
+        aria-label={sheet.label}
         className="qel-sheet-panel"
         data-testid="extended-modal-bottom-sheet"
         data-drag-enabled={sheet.enableDrag}

@@ -5,6 +5,7 @@ import { valueEquals } from '@common/records/value';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { Assets } from '@app/gen/assets';
+import { useL10n } from '@app/l10n/localizations';
 import { DropdownListItem } from './dropdown_list_item';
 import { PortalFollower } from './portal_follower';
 import { PortalFollowerPickerPopup } from './portal_follower_picker_popup';
@@ -18,6 +19,8 @@ export interface GenericDropdownPickerProps<T> {
   itemLabel: (item: T) => string;
   /** Called with the picked item, also when it was already selected. */
   onChanged: (item: T) => void;
+  /** What is picked, for screen readers: names the field together with the item shown. */
+  label: string;
   'data-testid'?: string;
 }
 
@@ -27,10 +30,12 @@ export function GenericDropdownPicker<T>({
   initialValue,
   itemLabel,
   onChanged,
+  label,
   'data-testid': testId,
 }: GenericDropdownPickerProps<T>) {
   const colors = useAppColors();
   const styles = useAppTextStyles();
+  const l10n = useL10n();
   const [isOpen, setIsOpen] = usePopupOpenState();
   const [selectedValue, setSelectedValue] = useState<T>(() => initialValue);
   const [field, setField] = useState<HTMLButtonElement | null>(null);
@@ -49,6 +54,7 @@ export function GenericDropdownPicker<T>({
         className="qel-tappable ion-activatable"
         data-testid={testId}
         aria-haspopup="listbox"
+        aria-label={l10n.a11yPicked(label, itemLabel(selectedValue))}
         aria-expanded={isOpen}
         style={{
           display: 'flex',
@@ -73,6 +79,7 @@ export function GenericDropdownPicker<T>({
       </button>
       <PortalFollower target={field} visible={isOpen} placement="bottom-start" matchWidth>
         <PortalFollowerPickerPopup
+          label={label}
           items={items.map((item, index) => (
             <DropdownListItem
               key={index}

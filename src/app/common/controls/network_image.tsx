@@ -8,6 +8,8 @@ export interface NetworkImageProps {
   /** Shown, cropped to cover, while the picture loads and when it fails. */
   placeholder: AssetGenImage;
   fit: 'cover' | 'contain';
+  /** What the picture shows, for screen readers; empty or absent for a decorative one. */
+  alt?: string;
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
@@ -21,6 +23,7 @@ export function NetworkImage({
   url,
   placeholder,
   fit,
+  alt = '',
   className,
   style,
   ...rest
@@ -40,6 +43,8 @@ export function NetworkImage({
       className={className}
       data-testid={rest['data-testid']}
       data-image-state={shown}
+      role={alt === '' ? undefined : 'img'}
+      aria-label={alt === '' ? undefined : alt}
       style={{ position: 'relative', overflow: 'hidden', ...style }}
     >
       {shown !== 'loaded' &&

@@ -9,13 +9,15 @@ export const pickerPopupBottomGap = 48;
 export interface PortalFollowerPickerPopupProps {
   /** Normally DropdownListItems. */
   items: readonly ReactNode[];
+  /** The list's name for screen readers. */
+  label: string;
 }
 
 /**
  * A themed card listing `items` in a scroll view. Below it a padding of the popup's own top edge
  * plus 48 makes it end 48 above the bottom of the screen; a longer list scrolls.
  */
-export function PortalFollowerPickerPopup({ items }: PortalFollowerPickerPopupProps) {
+export function PortalFollowerPickerPopup({ items, label }: PortalFollowerPickerPopupProps) {
   const [bottomPadding, setBottomPadding] = useState(0);
   const ref = useRef<HTMLDivElement>(null);
   const isMounted = useMountGuard();
@@ -47,7 +49,7 @@ export function PortalFollowerPickerPopup({ items }: PortalFollowerPickerPopupPr
       style={{ paddingBottom: `${bottomPadding}px` }}
     >
       <div className="qel-card">
-        <div className="qel-picker-popup-scroll" role="listbox">
+        <div className="qel-picker-popup-scroll" role="listbox" aria-label={label}>
           {items}
         </div>
       </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { useAppColors } from '@app/common/resources/theme/theme_context';
 import { Assets } from '@app/gen/assets';
@@ -7,8 +7,8 @@ import './controls.css';
 export interface QelImportantCardProps {
   children?: ReactNode;
   onTap?: (() => void) | null;
-  /** The name of the tap surface for screen readers. */
-  tapLabel?: string;
+  /** The tap target's name for screen readers; by default the card's content. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
@@ -18,13 +18,14 @@ export interface QelImportantCardProps {
 export function QelImportantCard({
   children,
   onTap,
-  tapLabel,
+  label,
   className,
   style,
   ...rest
 }: QelImportantCardProps) {
   const colors = useAppColors();
   const layer: CSSProperties = { position: 'absolute', inset: 0 };
+  const contentId = useId();
   return (
     <div
       {...rest}
@@ -46,12 +47,15 @@ export function QelImportantCard({
         {Assets.images.qelLogoOverlay.image({ style: { display: 'block', height: '100%' } })}
         <div style={{ ...layer, backgroundColor: colors.tertiary.css, mixBlendMode: 'overlay' }} />
       </div>
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div id={contentId} style={{ position: 'relative' }}>
+        {children}
+      </div>
       {onTap ? (
         <div
           role="button"
           tabIndex={0}
-          aria-label={tapLabel}
+          aria-label={label}
+          aria-labelledby={label === undefined ? contentId : undefined}
           className="qel-important-card-surface ion-activatable"
           style={
             {

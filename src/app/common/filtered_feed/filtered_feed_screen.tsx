@@ -92,6 +92,7 @@ export function FilteredFeedScreen<F extends FeedFilter, I extends FeedItemField
           items={[all, ...topics]}
           initialValue={all}
           itemLabel={(filter) => filter.title}
+          label={l10n.a11yTopic}
           onChanged={changeFilter}
         />
       </div>

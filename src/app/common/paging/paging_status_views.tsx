@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
@@ -9,6 +9,7 @@ import {
 } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
 import './paging.css';
+import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 
 /** The first page failed: one raised button that asks for it again. */
 export function InitialPageRetry({ onPressed }: { onPressed: () => void }) {
@@ -77,7 +78,7 @@ export function PagingSpinner({ centred }: { centred?: boolean }) {
       className={centred ? 'qel-paging-centre' : 'qel-paging-spinner-row'}
       data-testid={centred ? 'paging-first-spinner' : 'paging-next-spinner'}
     >
-      <IonSpinner name="circular" color="primary" />
+      <LoadingSpinner name="circular" color="primary" />
     </div>
   );
 }

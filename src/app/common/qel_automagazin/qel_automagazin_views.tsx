@@ -11,7 +11,7 @@ import { useL10n } from '@app/l10n/localizations';
 import './qel_automagazin.css';
 
 /** A teaser picture cropped to cover its box; the placeholder while it loads and when it fails. */
-export function TeaserImage({ url }: { url: string }) {
+export function TeaserImage({ url, alt }: { url: string; alt: string }) {
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [lastUrl, setLastUrl] = useState(url);
   if (url !== lastUrl) {
@@ -34,7 +34,7 @@ export function TeaserImage({ url }: { url: string }) {
           key={url}
           className="qel-teaser-image"
           src={url}
-          alt=""
+          alt={alt}
           style={shown === 'loaded' ? undefined : { display: 'none' }}
           onLoad={() => setShown('loaded')}
           onError={() => setShown('failed')}
@@ -102,7 +102,7 @@ export function QelAutomagazinFeaturedCard({ issue }: { issue: QelAutomagazin })
         </p>
       </div>
       <div className="qel-magazine-featured-image">
-        <TeaserImage url={issue.teaserImageUrl} />
+        <TeaserImage url={issue.teaserImageUrl} alt={issue.title} />
       </div>
       <IonRippleEffect />
     </div>
@@ -125,7 +125,7 @@ export function QelAutomagazinItem({ issue }: { issue: QelAutomagazin }) {
         <IssueLines issue={issue} />
       </div>
       <div className="qel-magazine-item-image">
-        <TeaserImage url={issue.teaserImageUrl} />
+        <TeaserImage url={issue.teaserImageUrl} alt={issue.title} />
       </div>
       <IonIcon
         className="qel-magazine-item-arrow"

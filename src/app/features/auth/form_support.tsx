@@ -81,7 +81,7 @@ export function useSuccessSheet(): { show: (message: string) => void; element: R
     (message: string) => {
       void showExtendedModalBottomSheet(
         (handle) => <SuccessSheetContent message={message} onOk={() => handle.close()} />,
-        { heightFactor: 'content' },
+        { heightFactor: 'content', label: message },
       ).then(() =>
         setTimeout(() => {
           if (isMounted()) leave();

@@ -10,7 +10,7 @@ import './benefits.css';
 type PictureState = 'loading' | 'shown' | 'failed';
 
 /** The partner's picture, with the square placeholder while it loads and when it fails. */
-function BenefitPicture({ url }: { url: string }) {
+function BenefitPicture({ url, title }: { url: string; title: string }) {
   const [state, setState] = useState<PictureState>(url === '' ? 'failed' : 'loading');
   return (
     <div className="qel-benefit-picture" data-testid="benefit-picture" data-state={state}>
@@ -22,7 +22,7 @@ function BenefitPicture({ url }: { url: string }) {
       {url !== '' && state !== 'failed' && (
         <img
           src={url}
-          alt=""
+          alt={title}
           className="qel-benefit-image"
           style={{ visibility: state === 'shown' ? 'visible' : 'hidden' }}
           onLoad={() => setState('shown')}
@@ -60,7 +60,7 @@ export function BenefitCard({ benefit }: { benefit: Benefit }) {
           if (event.key === 'Enter' || event.key === ' ') open();
         }}
       >
-        <BenefitPicture url={benefit.teaserImageUrl} />
+        <BenefitPicture url={benefit.teaserImageUrl} title={benefit.title} />
         <IonRippleEffect />
       </div>
     </div>

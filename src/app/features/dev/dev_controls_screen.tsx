@@ -94,6 +94,7 @@ function DevControlsPage() {
               items={topics}
               initialValue={topics[0]!}
               itemLabel={(t) => t.label}
+              label="Thema"
               onChanged={onMainChanged}
             />
           </div>
@@ -104,6 +105,7 @@ function DevControlsPage() {
           <h2 style={heading}>Dropdown, ein Eintrag</h2>
           <GenericDropdownPicker
             data-testid="dropdown-single"
+            label="Eintrag"
             items={single}
             initialValue={single[0]!}
             itemLabel={(s) => s}
@@ -188,6 +190,7 @@ function DevControlsPage() {
           <h2 style={heading}>Lange Liste</h2>
           <GenericDropdownPicker
             data-testid="dropdown-long"
+            label="Eintrag"
             items={longList}
             initialValue={longList[0]!}
             itemLabel={(s) => s}

@@ -65,7 +65,9 @@ export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
   });
 
   const openMainMenu = () => {
-    void sheet.showExtendedModalBottomSheet(() => <MainMenu onMenuItemTap={onMenuItemTap} />);
+    void sheet.showExtendedModalBottomSheet(() => <MainMenu onMenuItemTap={onMenuItemTap} />, {
+      label: l10n.a11yMainMenu,
+    });
   };
 
   const title = menuItem.appBarTitle(l10n);

@@ -46,14 +46,15 @@ export interface InterestsPromptBottomSheet {
 export function useInterestsPromptBottomSheet(): InterestsPromptBottomSheet {
   const sheet = useExtendedModalBottomSheet();
   const { showExtendedModalBottomSheet } = sheet;
+  const { interestsTitle } = useL10n();
   const showInterestsPromptBottomSheet = useCallback(
     async (isFirstLogin: boolean) => {
       await showExtendedModalBottomSheet<void>(
         (handle) => <InterestsPromptContent isFirstLogin={isFirstLogin} sheet={handle} />,
-        { isDismissible: !isFirstLogin, enableDrag: !isFirstLogin },
+        { isDismissible: !isFirstLogin, enableDrag: !isFirstLogin, label: interestsTitle },
       );
     },
-    [showExtendedModalBottomSheet],
+    [showExtendedModalBottomSheet, interestsTitle],
   );
   return { showInterestsPromptBottomSheet, element: sheet.element };
 }

@@ -3,7 +3,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonSpinner,
   IonTitle,
   IonToolbar,
   useIonRouter,
@@ -45,6 +44,7 @@ import {
   type AccountTextField,
 } from './account_form';
 import './my_account.css';
+import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 
 const log = timber.tagged('EditMyAccountScreen');
 
@@ -89,7 +89,7 @@ function LoadedMemberForm() {
   if (load.status === 'loading' || load.isReloading) {
     return (
       <div className="qel-my-account-status" data-testid="edit-my-account-loading">
-        <IonSpinner name="circular" color="primary" />
+        <LoadingSpinner name="circular" color="primary" />
       </div>
     );
   }
@@ -178,6 +178,7 @@ function EditMyAccountLoadedUser({ user }: { user: UserData }) {
       <LabelledField label={l10n.editMyAccountSalutation}>
         <GenericDropdownPicker
           data-testid="edit-my-account-gender"
+          label={l10n.editMyAccountSalutation}
           items={Gender.values}
           initialValue={values.gender}
           itemLabel={(gender) =>

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { IonIcon, IonRippleEffect, IonSpinner, IonToggle } from '@ionic/react';
+import { IonIcon, IonRippleEffect, IonToggle } from '@ionic/react';
 import { chevronForward, createOutline } from 'ionicons/icons';
 import { timber } from '@common/utils/timber';
 import { authManagerProvider } from '@domain/auth/auth_providers';
@@ -33,6 +33,7 @@ import {
 import { useL10n } from '@app/l10n/localizations';
 import { fullAddress } from './account_form';
 import './my_account.css';
+import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 
 const log = timber.tagged('MyAccountScreen');
 
@@ -191,7 +192,7 @@ function MyAccountLoadedUser({
         <QelImportantCard
           data-testid="my-account-membership-card"
           onTap={() => Routes.membershipCard.push(navigator)}
-          tapLabel={l10n.membershipCardOpen}
+          label={l10n.membershipCardOpen}
         >
           <div className="qel-my-account-card">
             <CardLine
@@ -326,7 +327,7 @@ function AccountPropertyInfo({
     <>
       <div className="qel-my-account-row-texts">
         {waiting ? (
-          <IonSpinner
+          <LoadingSpinner
             name="circular"
             className="qel-my-account-row-spinner"
             style={{ color: colors.onBackgroundLight.css }}

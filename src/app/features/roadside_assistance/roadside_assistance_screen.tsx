@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { firstResult } from '@domain/common/streams/single_result_stream';
 import type { CountryEmergencyNumbers } from '@domain/roadside_assistance/model/roadside_assistance_numbers';
 import { roadsideAssistanceManagerProvider } from '@domain/roadside_assistance/roadside_assistance_providers';
@@ -26,6 +26,7 @@ import type { AppLocalizations } from '@app/l10n/app_localizations';
 import { useL10n } from '@app/l10n/localizations';
 import { MemberPositionCard } from './member_position_card';
 import './roadside_assistance.css';
+import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 
 /** The countries' numbers; kept for the life of the app and reloaded by every new screen. */
 const _roadsideAssistanceNumbersProvider = asyncEntry(
@@ -93,7 +94,7 @@ function EmergencyNumbers() {
   if (load.status === 'loading' || load.isReloading) {
     return (
       <div className="qel-roadside-status" data-testid="roadside-loading">
-        <IonSpinner name="circular" color="primary" />
+        <LoadingSpinner name="circular" color="primary" />
       </div>
     );
   }
@@ -133,6 +134,7 @@ function CountryNumbers({ countries }: { countries: readonly CountryEmergencyNum
     <>
       <GenericDropdownPicker
         data-testid="roadside-country-picker"
+        label={l10n.a11yCountry}
         items={countries}
         initialValue={shown}
         itemLabel={(country) => countryLabel(country, l10n)}

@@ -38,10 +38,10 @@ export class AutoMagazineResource extends wireRecord('AutoMagazineResource', tea
   }
 }
 
-/** A benefit teaser of the home page; its title and date are not shown. */
+/** A benefit teaser of the home page; its date is not shown, its title only to screen readers. */
 export class BenefitResource extends wireRecord('BenefitResource', teaserKeys) {
   toHomeBenefit(): HomeBenefit {
-    return new HomeBenefit({ icon: this.icon ?? '', url: this.url ?? '' });
+    return new HomeBenefit({ icon: this.icon ?? '', url: this.url ?? '', title: this.title ?? '' });
   }
 }
 

@@ -37,7 +37,7 @@ describe('home page document', () => {
           { date: '2024-03-06T08:00', title: null },
         ],
         'auto-magazines': [{ title: 'Ausgabe 3', date: '2024-03-01' }],
-        benefits: [{ icon: 'https://img/b.png', title: 'ignored', date: null }, {}],
+        benefits: [{ icon: 'https://img/b.png', title: 'Garage Meier', date: null }, {}],
       }),
     );
     expect(data.interests).toEqual([
@@ -56,8 +56,8 @@ describe('home page document', () => {
       }),
     ]);
     expect(data.benefits).toEqual([
-      new HomeBenefit({ icon: 'https://img/b.png', url: '' }),
-      new HomeBenefit({ icon: '', url: '' }),
+      new HomeBenefit({ icon: 'https://img/b.png', url: '', title: 'Garage Meier' }),
+      new HomeBenefit({ icon: '', url: '', title: '' }),
     ]);
     expect(Object.isFrozen(data.interests)).toBe(true);
     expect(String(data)).toMatch(

@@ -10,11 +10,11 @@ export class HomeInterest extends record<{
   url: string;
 }>('HomeInterest', ['title', 'icon', 'date', 'url']) {}
 
-/** A benefit teaser of the home page: its picture and the partner's page. */
-export class HomeBenefit extends record<{ icon: string; url: string }>('HomeBenefit', [
-  'icon',
-  'url',
-]) {}
+/** A benefit teaser of the home page: its picture, the partner's page, and the title naming both. */
+export class HomeBenefit extends record<{ icon: string; url: string; title: string }>(
+  'HomeBenefit',
+  ['icon', 'url', 'title'],
+) {}
 
 interface HomeDataFields {
   interests: readonly HomeInterest[];

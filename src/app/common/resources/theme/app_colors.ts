@@ -72,7 +72,7 @@ export class AppColors extends record<AppColorsFields>('AppColors', appColorName
       inputDecorationFill: new Color(0x26968f8b),
       listDivider: new Color(0x4ac0bcb9),
       onBackground: new Color(0xff3c3c3b),
-      onBackgroundLight: new Color(0xff968f8b),
+      onBackgroundLight: new Color(0xff736c68),
       onError: new Color(0xffffffff),
       onPrimary: new Color(0xffffffff),
       onSecondary: new Color(0xff38716f),

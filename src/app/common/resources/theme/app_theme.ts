@@ -152,7 +152,7 @@ export function themeCssVariables(theme: QelTheme): Record<string, string> {
   for (const name of appTextStyleNames) {
     const style = theme.textStyles[name];
     vars[`--qel-text-${kebab(name)}-color`] = style.color.css;
-    vars[`--qel-text-${kebab(name)}-size`] = `${style.fontSize}px`;
+    vars[`--qel-text-${kebab(name)}-size`] = `calc(${style.fontSize}px * var(--qel-text-scale, 1))`;
     vars[`--qel-text-${kebab(name)}-weight`] = String(style.fontWeight);
   }
   return vars;

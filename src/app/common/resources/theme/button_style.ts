@@ -87,7 +87,8 @@ export function buttonStyleCss(style: ButtonStyle): CSSProperties {
     minWidth: `${size.width}px`,
     minHeight: `${size.height}px`,
     paddingInline: `${buttonDefaults.padding[style.kind]}px`,
-    paddingBlock: 0,
+    // Room for a larger label (--qel-text-scale above 1).
+    paddingBlock: 'calc((var(--qel-text-scale, 1) - 1) * 8px)',
     // The padded target adds room only where the pill is smaller than it: in practice its
     // height; a button's label makes it wider than the target anyway.
     marginBlock: `${Math.max(0, (tap - size.height) / 2)}px`,

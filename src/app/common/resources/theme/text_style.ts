@@ -34,10 +34,14 @@ export function lerpFontWeight(a: number, b: number, t: number): number {
   return (Math.min(8, Math.max(0, index)) + 1) * 100;
 }
 
+/**
+ * The style as CSS. Sizes follow `--qel-text-scale` on the root (1 by default): the system's
+ * text size setting on Android, and larger text in the browser tests.
+ */
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
     color: style.color.css,
-    fontSize: `${style.fontSize}px`,
+    fontSize: `calc(${style.fontSize}px * var(--qel-text-scale, 1))`,
     fontWeight: style.fontWeight,
   };
 }

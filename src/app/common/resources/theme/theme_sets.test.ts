@@ -65,7 +65,7 @@ describe('the three theme sets', () => {
     expect(appColorNames).toHaveLength(24);
     expect(appTextStyleNames).toHaveLength(25);
     expect(String(AppTextStyles.light.secondaryTextButtonSmall)).toBe(
-      'TextStyle(color: Color(0xff968f8b), fontSize: 12, fontWeight: 400)',
+      'TextStyle(color: Color(0xff736c68), fontSize: 12, fontWeight: 400)',
     );
     expect(AppButtonStyles.light.primaryElevatedButton.textStyle).toBe(
       AppTextStyles.light.primaryElevatedButton,
@@ -94,7 +94,7 @@ describe('AppTheme.qelThemeLight', () => {
     expect(vars['--ion-color-secondary-contrast-rgb']).toBe('56, 113, 111');
     expect(vars['--ion-font-family']).toMatch(/^'OpenSans'/);
     expect(vars['--qel-color-input-decoration-fill']).toBe('rgba(150, 143, 139, 0.149)');
-    expect(vars['--qel-text-app-bar-title-size']).toBe('18px');
+    expect(vars['--qel-text-app-bar-title-size']).toBe('calc(18px * var(--qel-text-scale, 1))');
   });
 
   it('recolours the hint of text fields to onBackgroundLight', () => {

@@ -8,6 +8,7 @@ import {
 } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { timber } from '@common/utils/timber';
+import { useL10n } from '@app/l10n/localizations';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -34,6 +35,7 @@ export interface PdfDocumentViewProps {
  * takes the first page's proportions.
  */
 export default function PdfDocumentView({ data, onError }: PdfDocumentViewProps) {
+  const l10n = useL10n();
   const [doc, setDoc] = useState<{ proxy: PDFDocumentProxy; size: PageSize } | null>(null);
   const onErrorRef = useRef(onError);
   useLayoutEffect(() => {
@@ -105,6 +107,8 @@ export default function PdfDocumentView({ data, onError }: PdfDocumentViewProps)
       ref={scroller}
       data-testid="pdf-viewer"
       data-page-count={pageCount}
+      // Focusable, so that the pages scroll with the keys too.
+      tabIndex={0}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <div style={{ position: 'relative', height: gap + pageCount * stride }}>
@@ -126,6 +130,7 @@ export default function PdfDocumentView({ data, onError }: PdfDocumentViewProps)
               <PageCanvas
                 doc={doc.proxy}
                 pageNumber={index + 1}
+                label={l10n.a11yPdfPage(index + 1, pageCount)}
                 width={slotWidth}
                 height={slotHeight}
               />
@@ -139,11 +144,13 @@ export default function PdfDocumentView({ data, onError }: PdfDocumentViewProps)
 function PageCanvas({
   doc,
   pageNumber,
+  label,
   width,
   height,
 }: {
   doc: PDFDocumentProxy;
   pageNumber: number;
+  label: string;
   width: number;
   height: number;
 }) {
@@ -184,5 +191,7 @@ function PageCanvas({
       canvas.height = 0;
     };
   }, [doc, pageNumber, width, height]);
-  return <canvas ref={ref} data-testid="pdf-page" data-page={pageNumber} />;
+  return (
+    <canvas ref={ref} role="img" aria-label={label} data-testid="pdf-page" data-page={pageNumber} />
+  );
 }

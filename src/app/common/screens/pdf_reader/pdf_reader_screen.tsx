@@ -5,7 +5,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -27,6 +26,7 @@ import { pageExtrasOf } from '@app/common/resources/routes';
 import { QelPage } from '@app/common/resources/screen_entry';
 import { useAppButtonStyles, useAppColors } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
+import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 
 /** The bytes of one PDF address, kept while a reader shows it. */
 export const _pdfProvider = asyncEntryFamily<string, Uint8Array>(
@@ -70,7 +70,7 @@ export function PdfReaderScreen({ url, title }: { url: string; title: string | n
 
   const spinner = (
     <div style={centred}>
-      <IonSpinner data-testid="pdf-reader-spinner" />
+      <LoadingSpinner data-testid="pdf-reader-spinner" />
     </div>
   );
   let body;
@@ -110,7 +110,7 @@ export function PdfReaderScreen({ url, title }: { url: string; title: string | n
               data-testid="pdf-reader-refresh"
               onClick={() => invalidate(entry)}
             >
-              <IonIcon slot="icon-only" icon={refresh} />
+              <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

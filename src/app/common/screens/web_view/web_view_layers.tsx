@@ -6,11 +6,11 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { timber } from '@common/utils/timber';
 import { appRouteOf, isAppOrigin, isWebAddress } from './app_address';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { useAppButtonStyles, useAppColors } from '@app/common/resources/theme/theme_context';
+import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 
 export type WebViewState = 'progress' | 'webView' | 'error';
 
@@ -273,7 +273,7 @@ export function WebViewLayers({
         style={{ ...layer(state === 'progress'), display: 'grid', placeItems: 'center' }}
         data-testid="web-view-progress"
       >
-        <IonSpinner name="circular" color="primary" />
+        <LoadingSpinner name="circular" color="primary" />
       </div>
       {frame !== null && (
         <iframe

@@ -130,7 +130,7 @@ export function WebViewFrame({
           <IonTitle data-testid="web-view-title">{title ?? ''}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={reloadLabel} data-testid="web-view-reload" onClick={view.reload}>
-              <IonIcon slot="icon-only" icon={refresh} />
+              <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { timber } from '@common/utils/timber';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { homeManagerProvider } from '@domain/home/home_providers';
@@ -31,6 +31,7 @@ import { AllHomeData, sectionOf } from './all_home_data';
 import { QelAssistanceButton } from './qel_assistance_button';
 import { UserGreetingHeader } from './user_greeting_header';
 import './home_start.css';
+import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 
 const log = timber.tagged('HomeStartScreen');
 
@@ -96,7 +97,7 @@ function HomeContent() {
   if (load.status === 'loading' || load.isReloading) {
     return (
       <div className="qel-home-start-status" data-testid="home-start-loading">
-        <IonSpinner name="circular" color="primary" />
+        <LoadingSpinner name="circular" color="primary" />
       </div>
     );
   }
@@ -150,10 +151,13 @@ function HomeCard({
   onTap,
   children,
   testId,
+  label,
 }: {
   onTap: () => void;
   children: ReactNode;
   testId: string;
+  /** For a card without text of its own. */
+  label?: string;
 }) {
   const colors = useAppColors();
   return (
@@ -161,6 +165,7 @@ function HomeCard({
       <div
         role="button"
         tabIndex={0}
+        aria-label={label}
         className="qel-home-start-card ion-activatable"
         style={{ background: colors.surface.css }}
         data-testid={testId}
@@ -208,6 +213,7 @@ function InterestingArticleCard({ interest }: { interest: HomeInterest }) {
           <NetworkImage
             className="qel-home-start-interest-image"
             url={interest.icon}
+            alt={interest.title}
             placeholder={Assets.images.thumbWide}
             fit="cover"
             data-testid="home-start-interest-image"
@@ -249,10 +255,15 @@ function BenefitsSection({ benefits }: { benefits: readonly HomeBenefit[] }) {
       <div className="qel-home-start-grid">
         {benefits.slice(0, 2).map((benefit, index) => (
           <div key={index} className="qel-home-start-grid-cell">
-            <HomeCard testId="home-start-benefit-card" onTap={() => open(benefit.url)}>
+            <HomeCard
+              testId="home-start-benefit-card"
+              label={benefit.title}
+              onTap={() => open(benefit.url)}
+            >
               <NetworkImage
                 className="qel-home-start-benefit-image"
                 url={benefit.icon}
+                alt={benefit.title}
                 placeholder={Assets.images.thumbSquare}
                 fit="contain"
               />
@@ -275,9 +286,9 @@ function ServicesSection({ services }: { services: readonly HomeService[] }) {
       >
         {l10n.homeStartServices}
       </h2>
-      <div className="qel-home-start-grid">
+      <div className="qel-home-start-grid qel-home-start-services-grid">
         {services.map((service, index) => (
-          <div key={index} className="qel-home-start-grid-cell">
+          <div key={index} className="qel-home-start-grid-cell qel-home-start-service-cell">
             <ServiceCard service={service} />
           </div>
         ))}

@@ -9,6 +9,7 @@ import {
   localBackend,
 } from './src/test_support/browser_commands.ts';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
 
@@ -44,6 +45,47 @@ function pureToolkitComponents(): Plugin {
   };
 }
 
+/**
+ * The worker at the app's scope in builds: it precaches the built app so that it starts without a
+ * connection, and takes the local notifications' taps (imported). The push worker keeps a scope
+ * of its own. A new build waits until no page of the app is open, so a session never changes
+ * versions midway. Nothing of the backends goes through it: their answers are kept by the app.
+ */
+function appWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'generateSW',
+    filename: 'sw.js',
+    injectRegister: false,
+    manifest: false,
+    includeManifestIcons: false,
+    workbox: {
+      mode: 'production',
+      inlineWorkboxRuntime: true,
+      importScripts: ['local-notification-taps.js'],
+      globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,png,jpg,svg,webp,webmanifest}'],
+      globIgnores: [
+        // Workers of their own, loaded by the browser.
+        '*-sw.js',
+        'launch-handover.js',
+        'local-notification-taps.js',
+        // The PDF reader only opens downloaded issues and needs a connection for the rest.
+        'static/pdf.worker*',
+        'static/pdf_document_view*',
+      ],
+      // The SQLite engine is above the default limit and must be there offline.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      dontCacheBustURLsMatching: /^static\//,
+      navigateFallback: 'index.html',
+      // Test and dev endpoints of the local server are never app pages.
+      navigateFallbackDenylist: [/^\/__/],
+      skipWaiting: false,
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [],
+    },
+  });
+}
+
 function requireHttpsInProduction(mode: string, env: Record<string, string>) {
   if (mode !== 'production') return;
   for (const key of ['VITE_API_BASE_URL', 'VITE_API_BASE_URL_VEY', 'VITE_WEBSITE_URL']) {
@@ -58,7 +100,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   requireHttpsInProduction(mode, env);
   return {
-    plugins: [flavorEntry(mode), pureToolkitComponents()],
+    plugins: [flavorEntry(mode), pureToolkitComponents(), appWorker()],
     resolve: {
       alias: {
         '@common': src('common'),

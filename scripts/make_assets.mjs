@@ -135,6 +135,17 @@ function emblemOverlay() {
   );
 }
 
+// The installed app's icon: the emblem on the club yellow, inside the centred circle of 80 % that
+// every launcher mask keeps.
+function maskableIcon() {
+  const s = 0.78;
+  const offset = (512 - 512 * s) / 2;
+  return (
+    `<rect width="512" height="512" fill="${YELLOW}"/>` +
+    `<g transform="translate(${offset} ${offset}) scale(${s})">${emblem()}</g>`
+  );
+}
+
 function svg(w, h, body, viewBox = `0 0 ${w} ${h}`) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
 }
@@ -457,6 +468,26 @@ const rasters = [
     h: 400,
     body: () => svg(400, 400, emblemOverlay(), '0 0 512 512'),
     alpha: true,
+  },
+  // Icons of the installed app (web app manifest, home screen).
+  ...[192, 512].map((size) => ({
+    file: `app_icon/icon_${size}.png`,
+    w: size,
+    h: size,
+    body: () => svg(size, size, emblem(), '0 0 512 512'),
+    alpha: true,
+  })),
+  ...[192, 512].map((size) => ({
+    file: `app_icon/icon_maskable_${size}.png`,
+    w: size,
+    h: size,
+    body: () => svg(size, size, maskableIcon(), '0 0 512 512'),
+  })),
+  {
+    file: 'app_icon/apple_touch_icon.png',
+    w: 180,
+    h: 180,
+    body: () => svg(180, 180, maskableIcon(), '0 0 512 512'),
   },
   { file: 'bg_scaffold_yellow.png', w: 1080, h: 1200, body: scaffoldYellow, alpha: true },
   // Drawn at full size, then scaled to a phone's width and stored as WebP: it is on the first paint.

@@ -37,6 +37,7 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     urlLauncher: {} as Platform['urlLauncher'],
     localNotifications: {} as Platform['localNotifications'],
     packageInfo: {} as Platform['packageInfo'],
+    connectivity: {} as Platform['connectivity'],
   };
   return { platform, steps };
 }

@@ -1,5 +1,6 @@
 import { appConfig } from '@common/flavor/app_config';
 import { timber, TimberLevel } from '@common/utils/timber';
+import { registerAppWorker } from '@platform/web/app_worker';
 import { createPlatform } from './composition_root';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { runMain } from './run_main';
@@ -30,6 +31,9 @@ export async function startFlavor(): Promise<void> {
     return;
   }
   document.documentElement.setAttribute(appWindowMark, '');
+  registerAppWorker((error) =>
+    timber.log(`The app worker did not register: ${String(error)}`, TimberLevel.warning),
+  );
   const flavor = appConfig().flavor;
   const platform = createPlatform(flavor, DefaultFirebaseOptions.currentPlatform(flavor));
   try {

@@ -16,6 +16,7 @@ import { WebCryptoTokenStore } from '@platform/web/web_crypto_token_store';
 import { FakeMessaging } from './fake_messaging';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeUrlLauncher } from './fake_url_launcher';
+import { FakeConnectivity } from './fake_connectivity';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** The browser platform with its real web adapters, as the app starts it. */
@@ -34,6 +35,7 @@ export function webTestPlatform(): Platform {
     urlLauncher: new FakeUrlLauncher(),
     localNotifications: new FakeLocalNotifications(),
     packageInfo: new BuildPackageInfo(),
+    connectivity: new FakeConnectivity(),
   };
 }
 

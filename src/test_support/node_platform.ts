@@ -11,6 +11,7 @@ import type { SqlitePort, SqlValue } from '@platform/ports/sqlite';
 import { FakeMessaging } from './fake_messaging';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeUrlLauncher } from './fake_url_launcher';
+import { FakeConnectivity } from './fake_connectivity';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** Preferences kept in memory, typed like the device's. */
@@ -96,5 +97,6 @@ export function nodeTestPlatform(tempDir: AppDirectory = nodeTempDirectory()): P
     urlLauncher: new FakeUrlLauncher(),
     localNotifications: new FakeLocalNotifications(),
     packageInfo: new BuildPackageInfo(),
+    connectivity: new FakeConnectivity(),
   };
 }

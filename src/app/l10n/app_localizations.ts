@@ -10,6 +10,7 @@ import { localeTexts, type LocaleTexts } from './texts/locale_texts';
 import { magazineTexts, type MagazineTexts } from './texts/magazine_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
 import { myAccountTexts, type MyAccountTexts } from './texts/my_account_texts';
+import { offlineTexts, type OfflineTexts } from './texts/offline_texts';
 import { pagingTexts, type PagingTexts } from './texts/paging_texts';
 import { roadsideTexts, type RoadsideTexts } from './texts/roadside_texts';
 import { pushHistoryTexts, type PushHistoryTexts } from './texts/push_history_texts';
@@ -32,7 +33,8 @@ type Parts = CommonTexts &
   MyAccountTexts &
   RoadsideTexts &
   PushHistoryTexts &
-  ImpressumTexts;
+  ImpressumTexts &
+  OfflineTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -50,6 +52,7 @@ const parts = [
   roadsideTexts,
   pushHistoryTexts,
   impressumTexts,
+  offlineTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

@@ -68,7 +68,7 @@ function appWorker(): Plugin[] {
         '*-sw.js',
         'launch-handover.js',
         'local-notification-taps.js',
-        // The PDF reader only opens downloaded issues and needs a connection for the rest.
+        // The PDF reader's engine (1.7 MB) is kept once a reader has opened, below.
         'static/pdf.worker*',
         'static/pdf_document_view*',
       ],
@@ -81,7 +81,14 @@ function appWorker(): Plugin[] {
       skipWaiting: false,
       clientsClaim: true,
       cleanupOutdatedCaches: true,
-      runtimeCaching: [],
+      // Only the app's own files: the reader's engine, so that downloaded issues open offline.
+      runtimeCaching: [
+        {
+          urlPattern: /\/static\/pdf(\.worker|_document_view)[^/]*$/,
+          handler: 'CacheFirst',
+          options: { cacheName: 'qel-pdf-reader', expiration: { maxEntries: 4 } },
+        },
+      ],
     },
   });
 }

@@ -89,7 +89,11 @@ test('offline, a screen without a stored answer shows its retry view, and so doe
   await expect(banner(page)).toBeVisible();
   await page.screenshot({ path: `${shots}/offline_advantages.png` });
 
-  await page.goBack();
+  await page
+    .locator('[data-testid="home-screen"]:not(.ion-page-hidden)')
+    .getByTestId('home-menu-toggle')
+    .tap();
+  await page.getByTestId('main-menu-row-home').tap();
   await expect(page).toHaveURL(/\/home\/start$/);
   const article = home(page).getByTestId('home-start-interest-card').first();
   await article.scrollIntoViewIfNeeded();
@@ -130,3 +134,31 @@ for (const [language, text] of [
     await expect(banner(page)).toHaveCount(0);
   });
 }
+
+test('a new version waits while the app is open and is taken on the next start', async ({
+  context,
+  page,
+}) => {
+  await page.goto('/');
+  await precached(page);
+  const worker = (p: Page) =>
+    p.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration('/');
+      return {
+        controller: navigator.serviceWorker.controller?.scriptURL.replace(location.origin, ''),
+        waiting: registration?.waiting?.state ?? null,
+      };
+    });
+
+  // Another script address stands for the next build: the browser installs it as an update.
+  await page.evaluate(() => navigator.serviceWorker.register('/sw.js?next'));
+  await expect.poll(() => worker(page)).toEqual({ controller: '/sw.js', waiting: 'installed' });
+  await page.waitForTimeout(1000);
+  expect(await worker(page)).toEqual({ controller: '/sw.js', waiting: 'installed' });
+
+  await page.close();
+  const started = await context.newPage();
+  await started.goto('/');
+  await expect(started).toHaveURL(/\/welcome/);
+  expect((await worker(started)).controller).toBe('/sw.js?next');
+});

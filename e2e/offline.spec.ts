@@ -162,3 +162,32 @@ test('a new version waits while the app is open and is taken on the next start',
   await expect(started).toHaveURL(/\/welcome/);
   expect((await worker(started)).controller).toBe('/sw.js?next');
 });
+
+test('the browser finds the app installable: manifest, icons and a worker that serves it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await precached(page);
+  const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as {
+    start_url: string;
+    orientation: string;
+    icons: { sizes: string; purpose: string }[];
+  };
+  expect(manifest).toMatchObject({
+    start_url: '/',
+    orientation: 'portrait',
+    display: 'standalone',
+  });
+  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '192x192 maskable',
+    '512x512 maskable',
+  ]);
+  const cdp = await page.context().newCDPSession(page);
+  const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: { errorId: string }[];
+  };
+  // The test browser's profiles are private ones, where nothing installs.
+  expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
+});

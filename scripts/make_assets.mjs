@@ -4,7 +4,8 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-const OUT = path.join(import.meta.dirname, '..', 'public', 'assets', 'images');
+const PUBLIC = path.join(import.meta.dirname, '..', 'public');
+const OUT = path.join(PUBLIC, 'assets', 'images');
 
 const TEAL = '#38716F';
 const TEAL_DARK = '#2A5654';
@@ -469,22 +470,25 @@ const rasters = [
     body: () => svg(400, 400, emblemOverlay(), '0 0 512 512'),
     alpha: true,
   },
-  // Icons of the installed app (web app manifest, home screen).
+  // Icons of the installed app (web app manifest, home screen), beside the manifest.
   ...[192, 512].map((size) => ({
-    file: `app_icon/icon_${size}.png`,
+    file: `icons/icon_${size}.png`,
+    dir: PUBLIC,
     w: size,
     h: size,
     body: () => svg(size, size, emblem(), '0 0 512 512'),
     alpha: true,
   })),
   ...[192, 512].map((size) => ({
-    file: `app_icon/icon_maskable_${size}.png`,
+    file: `icons/icon_maskable_${size}.png`,
+    dir: PUBLIC,
     w: size,
     h: size,
     body: () => svg(size, size, maskableIcon(), '0 0 512 512'),
   })),
   {
-    file: 'app_icon/apple_touch_icon.png',
+    file: 'icons/apple_touch_icon.png',
+    dir: PUBLIC,
     w: 180,
     h: 180,
     body: () => svg(180, 180, maskableIcon(), '0 0 512 512'),
@@ -540,7 +544,7 @@ async function main() {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const r of rasters) {
       if (only.length > 0 && !only.some((o) => r.file.includes(o))) continue;
-      const target = path.join(OUT, r.file);
+      const target = path.join(r.dir ?? OUT, r.file);
       await mkdir(path.dirname(target), { recursive: true });
       await page.setViewportSize({ width: r.w, height: r.h });
       const bg = r.alpha ? 'transparent' : WHITE;

@@ -103,6 +103,37 @@ test('offline, a screen without a stored answer shows its retry view, and so doe
   await expect(webView.getByTestId('web-view-retry')).toBeVisible({ timeout: 15_000 });
 });
 
+test('offline, a downloaded magazine issue opens; one not downloaded shows its retry view', async ({
+  context,
+  page,
+}) => {
+  const list = (p: Page) => p.getByTestId('magazine-list');
+  const reader = (p: Page) => p.locator('[data-testid="pdf-reader-screen"]:visible');
+  const firstPage = (p: Page) =>
+    expect(reader(p).locator('[data-testid="pdf-page"][data-page="1"]')).toHaveAttribute(
+      'data-rendered',
+      'true',
+      { timeout: 15_000 },
+    );
+  await signIn(page);
+  await precached(page);
+  await home(page).getByTestId('home-start-show-all-qelAutomagazin').tap();
+  await expect(list(page)).toHaveAttribute('data-status', /ongoing|completed/, { timeout: 10_000 });
+  await list(page).getByTestId('magazine-featured-card').click();
+  await firstPage(page);
+
+  page = await startOffline(context, page);
+  await home(page).getByTestId('home-start-show-all-qelAutomagazin').tap();
+  await expect(list(page)).toHaveAttribute('data-status', /ongoing|completed/, { timeout: 10_000 });
+  await list(page).getByTestId('magazine-featured-card').click();
+  await firstPage(page);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/qel-automagazin$/);
+  await list(page).getByTestId('magazine-item').first().click();
+  await expect(reader(page).getByTestId('pdf-reader-retry')).toBeVisible({ timeout: 15_000 });
+});
+
 test('without a saved session, an offline start still opens the app, on the welcome screen', async ({
   context,
   page,

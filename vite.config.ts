@@ -64,7 +64,7 @@ function appWorker(): Plugin[] {
       importScripts: ['local-notification-taps.js'],
       globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,png,jpg,svg,webp,webmanifest}'],
       globIgnores: [
-        // Workers of their own, loaded by the browser.
+        // Worker scripts: the browser fetches and checks them for updates itself.
         '*-sw.js',
         'launch-handover.js',
         'local-notification-taps.js',
@@ -72,8 +72,6 @@ function appWorker(): Plugin[] {
         'static/pdf.worker*',
         'static/pdf_document_view*',
       ],
-      // The SQLite engine is above the default limit and must be there offline.
-      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       dontCacheBustURLsMatching: /^static\//,
       navigateFallback: 'index.html',
       // Test and dev endpoints of the local server are never app pages.

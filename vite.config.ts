@@ -10,6 +10,7 @@ import {
   localBackend,
 } from './src/test_support/browser_commands.ts';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
 
@@ -60,6 +61,52 @@ function pureToolkitComponents(): Plugin {
   };
 }
 
+/**
+ * The worker at the app's scope in builds: it precaches the built app so that it starts without a
+ * connection, and takes the local notifications' taps (imported). The push worker keeps a scope
+ * of its own. A new build waits until no page of the app is open, so a session never changes
+ * versions midway. Nothing of the backends goes through it: their answers are kept by the app.
+ */
+function appWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'generateSW',
+    filename: 'sw.js',
+    injectRegister: false,
+    manifest: false,
+    includeManifestIcons: false,
+    workbox: {
+      mode: 'production',
+      inlineWorkboxRuntime: true,
+      importScripts: ['local-notification-taps.js'],
+      globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,png,jpg,svg,webp,webmanifest}'],
+      globIgnores: [
+        // Worker scripts: the browser fetches and checks them for updates itself.
+        '*-sw.js',
+        'launch-handover.js',
+        'local-notification-taps.js',
+        // The PDF reader's engine (1.7 MB) is kept once a reader has opened, below.
+        'static/pdf.worker*',
+        'static/pdf_document_view*',
+      ],
+      dontCacheBustURLsMatching: /^static\//,
+      navigateFallback: 'index.html',
+      // Test and dev endpoints of the local server are never app pages.
+      navigateFallbackDenylist: [/^\/__/],
+      skipWaiting: false,
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+      // Only the app's own files: the reader's engine, so that downloaded issues open offline.
+      runtimeCaching: [
+        {
+          urlPattern: /\/static\/pdf(\.worker|_document_view)[^/]*$/,
+          handler: 'CacheFirst',
+          options: { cacheName: 'qel-pdf-reader', expiration: { maxEntries: 4 } },
+        },
+      ],
+    },
+  });
+}
+
 function requireHttpsInProduction(mode: string, env: Record<string, string>) {
   if (mode !== 'production') return;
   for (const key of ['VITE_API_BASE_URL', 'VITE_API_BASE_URL_VEY', 'VITE_WEBSITE_URL']) {
@@ -74,7 +121,12 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   requireHttpsInProduction(mode, env);
   return {
-    plugins: [flavorEntry(mode), pureToolkitComponents(), contentSecurityPolicy(mode, env)],
+    plugins: [
+      flavorEntry(mode),
+      pureToolkitComponents(),
+      contentSecurityPolicy(mode, env),
+      appWorker(),
+    ],
     resolve: {
       alias: {
         '@common': src('common'),

@@ -59,7 +59,7 @@ async function notificationWorker(page: Page): Promise<Worker> {
     page
       .context()
       .serviceWorkers()
-      .find((w) => w.url().endsWith('/local-notifications-sw.js'));
+      .find((w) => w.url().endsWith('/sw.js'));
   await expect.poll(() => find() !== undefined).toBe(true);
   return find()!;
 }

@@ -1,22 +1,6 @@
-// Shows the app's local notifications and hands a tap to the app (see launch-handover.js).
-importScripts('launch-handover.js');
+// The worker at the app's scope where the app runs unbuilt (dev server, browser tests): only the
+// local notifications, no precache. Builds register the precaching app worker (sw.js) instead.
+importScripts('local-notification-taps.js');
 
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
-
-const handOver = self.launchHandover('take-local-notification-launch');
-
-self.openNotification = (notification) => {
-  notification.close();
-  const data = notification.data || {};
-  const response = { id: data.id ?? null, payload: data.payload ?? '' };
-  return handOver(
-    { type: 'local-notification-response', ...response },
-    response,
-    self.registration.scope,
-  );
-};
-
-self.addEventListener('notificationclick', (event) => {
-  event.waitUntil(self.openNotification(event.notification));
-});

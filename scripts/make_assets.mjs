@@ -4,7 +4,8 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-const OUT = path.join(import.meta.dirname, '..', 'public', 'assets', 'images');
+const PUBLIC = path.join(import.meta.dirname, '..', 'public');
+const OUT = path.join(PUBLIC, 'assets', 'images');
 
 const TEAL = '#38716F';
 const TEAL_DARK = '#2A5654';
@@ -132,6 +133,17 @@ function emblemOverlay() {
     `<circle cx="256" cy="256" r="196" fill="none" stroke="${WHITE}" stroke-width="8"/>` +
     letters(WHITE, 26) +
     laneDashes(WHITE)
+  );
+}
+
+// The installed app's icon: the emblem on the club yellow, inside the centred circle of 80 % that
+// every launcher mask keeps.
+function maskableIcon() {
+  const s = 0.78;
+  const offset = (512 - 512 * s) / 2;
+  return (
+    `<rect width="512" height="512" fill="${YELLOW}"/>` +
+    `<g transform="translate(${offset} ${offset}) scale(${s})">${emblem()}</g>`
   );
 }
 
@@ -458,6 +470,29 @@ const rasters = [
     body: () => svg(400, 400, emblemOverlay(), '0 0 512 512'),
     alpha: true,
   },
+  // Icons of the installed app (web app manifest, home screen), beside the manifest.
+  ...[192, 512].map((size) => ({
+    file: `icons/icon_${size}.png`,
+    dir: PUBLIC,
+    w: size,
+    h: size,
+    body: () => svg(size, size, emblem(), '0 0 512 512'),
+    alpha: true,
+  })),
+  ...[192, 512].map((size) => ({
+    file: `icons/icon_maskable_${size}.png`,
+    dir: PUBLIC,
+    w: size,
+    h: size,
+    body: () => svg(size, size, maskableIcon(), '0 0 512 512'),
+  })),
+  {
+    file: 'icons/apple_touch_icon.png',
+    dir: PUBLIC,
+    w: 180,
+    h: 180,
+    body: () => svg(180, 180, maskableIcon(), '0 0 512 512'),
+  },
   { file: 'bg_scaffold_yellow.png', w: 1080, h: 1200, body: scaffoldYellow, alpha: true },
   // Drawn at full size, then scaled to a phone's width and stored as WebP: it is on the first paint.
   { file: 'splash/bg.webp', w: 1080, h: 2400, body: splash, webp: { width: 720, quality: 0.82 } },
@@ -509,7 +544,7 @@ async function main() {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const r of rasters) {
       if (only.length > 0 && !only.some((o) => r.file.includes(o))) continue;
-      const target = path.join(OUT, r.file);
+      const target = path.join(r.dir ?? OUT, r.file);
       await mkdir(path.dirname(target), { recursive: true });
       await page.setViewportSize({ width: r.w, height: r.h });
       const bg = r.alpha ? 'transparent' : WHITE;

@@ -17,6 +17,7 @@ fs.mkdirSync(path.join(appDir, 'static'), { recursive: true });
 fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>QEL</title>');
 fs.writeFileSync(path.join(appDir, 'static', 'index-abc123.js'), 'console.log(1)');
 fs.writeFileSync(path.join(appDir, 'manifest.webmanifest'), '{}');
+fs.writeFileSync(path.join(appDir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
 const bundle = `export const texts = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `text ${i}`))};`;
 fs.writeFileSync(path.join(appDir, 'static', 'bundle-def456.js'), bundle);
 
@@ -99,6 +100,8 @@ describe('app listener', () => {
     ['/splash?next=1', 200, 'no-cache'],
     ['/static/index-abc123.js', 200, 'public, max-age=31536000, immutable'],
     ['/manifest.webmanifest', 200, 'no-cache'],
+    // The app worker: a browser takes a new version only when the script is asked for anew.
+    ['/sw.js', 200, 'no-cache'],
     ['/x.js', 404, null],
     ['/home/missing.png', 404, null],
     ['/static/missing', 404, null],

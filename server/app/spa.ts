@@ -47,6 +47,8 @@ export async function registerSpa(app: FastifyInstance, appDir: string) {
     index: false,
     cacheControl: false,
     suppressWarning: true,
+    // Unhashed files (index.html, the manifest, the service workers) are asked anew each time, so
+    // a new build reaches the browser's worker update check at once.
     setHeaders(reply, filePath) {
       reply.header('cache-control', filePath.startsWith(hashedDir) ? longCache : 'no-cache');
       reply.header('x-content-type-options', 'nosniff');

@@ -9,6 +9,7 @@ import { AppRouter } from '@app/app_router';
 import { AppErrorBoundary } from '@app/features/app_error/app_error_boundary';
 import { AppErrorView } from '@app/features/app_error/app_error_view';
 import { useAppLocale } from '@app/common/l10n/app_locale_manager';
+import { OfflineFrame } from '@app/common/connectivity/offline_banner';
 import { LocalizationsProvider, lookupAppLocalizations } from '@app/l10n/localizations';
 
 /** The app root: container scope, overlay host, then the UI shell. */
@@ -71,11 +72,15 @@ function QelAppUi() {
 
   return (
     <LocalizationsProvider locale={locale}>
-      <IonApp>
-        <AppErrorBoundary fallback={(retry) => <AppErrorView onRetry={retry} />}>
-          <AppRouter />
-        </AppErrorBoundary>
-      </IonApp>
+      <OfflineFrame>
+        {(frame) => (
+          <IonApp className={frame.className} style={frame.style}>
+            <AppErrorBoundary fallback={(retry) => <AppErrorView onRetry={retry} />}>
+              <AppRouter />
+            </AppErrorBoundary>
+          </IonApp>
+        )}
+      </OfflineFrame>
     </LocalizationsProvider>
   );
 }

@@ -19,6 +19,8 @@ import { WebScreenOrientation } from '@platform/web/screen_orientation';
 import { WebLocalNotifications } from '@platform/web/web_local_notifications';
 import { WebUrlLauncher } from '@platform/web/web_url_launcher';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
+import { NavigatorConnectivity } from '@platform/web/navigator_connectivity';
+import { appWorkerUrl } from '@platform/web/app_worker';
 import { WebGeolocation } from '@platform/web/web_geolocation';
 import { WebWakeLock } from '@platform/web/web_wake_lock';
 
@@ -63,12 +65,12 @@ export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions)
         )
       : new LocalMessaging(preferences),
     urlLauncher: new WebUrlLauncher(),
-    localNotifications: new WebLocalNotifications(
-      `${import.meta.env.BASE_URL}local-notifications-sw.js`,
-    ),
+    // The app's scope has one worker: it shows the local notifications too.
+    localNotifications: new WebLocalNotifications(appWorkerUrl()),
     packageInfo: new BuildPackageInfo(),
     geolocation: new WebGeolocation(),
     keepAwake: new WebWakeLock(),
+    connectivity: new NavigatorConnectivity(),
   };
 }
 

@@ -34,6 +34,7 @@ import { hideSplashAfterFirstFrame, installBackButton } from '@platform/native/n
 import { NativeSqlite } from '@platform/native/native_sqlite';
 import { NativeUrlLauncher } from '@platform/native/native_url_launcher';
 import { CapacitorPreferences } from '@platform/web/capacitor_preferences';
+import { NavigatorConnectivity } from '@platform/web/navigator_connectivity';
 import { WebGeolocation } from '@platform/web/web_geolocation';
 import { WebWakeLock } from '@platform/web/web_wake_lock';
 
@@ -60,9 +61,10 @@ export async function createNativePlatform(firebaseOptions: FirebaseOptions): Pr
     urlLauncher: new NativeUrlLauncher(AppLauncher),
     localNotifications: new NativeLocalNotifications(LocalNotifications),
     packageInfo: new NativePackageInfo(App),
-    // The shell's web view answers the browser's own interfaces for these two.
+    // The shell's web view answers the browser's own interfaces for these three.
     geolocation: new WebGeolocation(),
     keepAwake: new WebWakeLock(),
+    connectivity: new NavigatorConnectivity(),
   };
 }
 

@@ -39,6 +39,7 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     packageInfo: {} as Platform['packageInfo'],
     geolocation: {} as Platform['geolocation'],
     keepAwake: {} as Platform['keepAwake'],
+    connectivity: {} as Platform['connectivity'],
   };
   return { platform, steps };
 }

@@ -1,5 +1,7 @@
 import { appConfig } from '@common/flavor/app_config';
 import { timber, TimberLevel } from '@common/utils/timber';
+import { Capacitor } from '@capacitor/core';
+import { registerAppWorker } from '@platform/web/app_worker';
 import { choosePlatform } from './composition_root';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { runMain } from './run_main';
@@ -30,6 +32,12 @@ export async function startFlavor(): Promise<void> {
     return;
   }
   document.documentElement.setAttribute(appWindowMark, '');
+  // The Android shell ships the app's files itself; only the browser build caches them.
+  if (!Capacitor.isNativePlatform()) {
+    registerAppWorker((error) =>
+      timber.log(`The app worker did not register: ${String(error)}`, TimberLevel.warning),
+    );
+  }
   const flavor = appConfig().flavor;
   const { platform, afterFirstFrame } = await choosePlatform(
     flavor,

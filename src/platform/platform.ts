@@ -1,5 +1,6 @@
 import { provider } from '@common/dependency_injection/container';
 import type { AnalyticsPort } from './ports/analytics';
+import type { ConnectivityPort } from './ports/connectivity';
 import type { CrashReportPort } from './ports/crash_reports';
 import type { DeviceLocalePort } from './ports/device_locale';
 import type { FirebaseCorePort } from './ports/firebase';
@@ -32,6 +33,7 @@ export interface Platform {
   packageInfo: PackageInfoPort;
   geolocation: GeolocationPort;
   keepAwake: KeepAwakePort;
+  connectivity: ConnectivityPort;
 }
 
 /** The app root's container overrides this with the platform it started on. */

@@ -18,6 +18,7 @@ import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeUrlLauncher } from './fake_url_launcher';
 import { FakeGeolocation } from './fake_geolocation';
 import { FakeKeepAwake } from './fake_keep_awake';
+import { FakeConnectivity } from './fake_connectivity';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** The browser platform with its real web adapters, as the app starts it. */
@@ -38,6 +39,7 @@ export function webTestPlatform(): Platform {
     packageInfo: new BuildPackageInfo(),
     geolocation: new FakeGeolocation(),
     keepAwake: new FakeKeepAwake(),
+    connectivity: new FakeConnectivity(),
   };
 }
 

@@ -13,6 +13,7 @@ import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeUrlLauncher } from './fake_url_launcher';
 import { FakeGeolocation } from './fake_geolocation';
 import { FakeKeepAwake } from './fake_keep_awake';
+import { FakeConnectivity } from './fake_connectivity';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** Preferences kept in memory, typed like the device's. */
@@ -100,5 +101,6 @@ export function nodeTestPlatform(tempDir: AppDirectory = nodeTempDirectory()): P
     packageInfo: new BuildPackageInfo(),
     geolocation: new FakeGeolocation(),
     keepAwake: new FakeKeepAwake(),
+    connectivity: new FakeConnectivity(),
   };
 }

@@ -13,6 +13,7 @@ import { magazineTexts, type MagazineTexts } from './texts/magazine_texts';
 import { memberTexts, type MemberTexts } from './texts/member_texts';
 import { membershipCardTexts, type MembershipCardTexts } from './texts/membership_card_texts';
 import { myAccountTexts, type MyAccountTexts } from './texts/my_account_texts';
+import { offlineTexts, type OfflineTexts } from './texts/offline_texts';
 import { pagingTexts, type PagingTexts } from './texts/paging_texts';
 import { positionTexts, type PositionTexts } from './texts/position_texts';
 import { roadsideTexts, type RoadsideTexts } from './texts/roadside_texts';
@@ -40,7 +41,8 @@ type Parts = CommonTexts &
   FeedTexts &
   MembershipCardTexts &
   PositionTexts &
-  AccessibilityTexts;
+  AccessibilityTexts &
+  OfflineTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -62,6 +64,7 @@ const parts = [
   membershipCardTexts,
   positionTexts,
   accessibilityTexts,
+  offlineTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

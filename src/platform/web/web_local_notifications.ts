@@ -67,7 +67,9 @@ export class WebLocalNotifications implements LocalNotificationsPort {
       });
       navigator.serviceWorker.startMessages();
     }
-    await this._serviceWorker();
+    // Registered now, awaited only by show(): a first install precaches the app, which must not
+    // hold up the start.
+    this._serviceWorker().catch(() => {});
   }
 
   async getNotificationAppLaunchDetails(): Promise<NotificationAppLaunchDetails> {

@@ -56,7 +56,7 @@ test('signed in and offline, the app starts on the home page from the cache with
   await expect(home(page).getByTestId('home-start-sections')).toBeVisible();
   await expect(home(page).getByTestId('home-start-retry')).toHaveCount(0);
   await expect(banner(page)).toHaveText(
-    'Du bist offline. Die App zeigt, was sie zuletzt geladen hat.',
+    'Sie sind offline. Die App zeigt, was sie zuletzt geladen hat.',
   );
   await expect(banner(page)).toHaveAttribute('role', 'status');
 
@@ -147,7 +147,7 @@ test('without a saved session, an offline start still opens the app, on the welc
 
 for (const [language, text] of [
   ['fr', "Vous êtes hors ligne. L'app affiche ce qu'elle a chargé en dernier."],
-  ['it', "Sei offline. L'app mostra ciò che ha caricato per ultimo."],
+  ['it', "Nessuna connessione. L'app mostra ciò che ha caricato per ultimo."],
 ] as const) {
   test(`the banner speaks the app's language (${language}) and follows the connection`, async ({
     context,

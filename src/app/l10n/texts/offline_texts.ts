@@ -7,12 +7,12 @@ export interface OfflineTexts {
 
 export const offlineTexts: Catalogue<OfflineTexts> = {
   de: {
-    offlineBanner: 'Du bist offline. Die App zeigt, was sie zuletzt geladen hat.',
+    offlineBanner: 'Sie sind offline. Die App zeigt, was sie zuletzt geladen hat.',
   },
   fr: {
     offlineBanner: "Vous êtes hors ligne. L'app affiche ce qu'elle a chargé en dernier.",
   },
   it: {
-    offlineBanner: "Sei offline. L'app mostra ciò che ha caricato per ultimo.",
+    offlineBanner: "Nessuna connessione. L'app mostra ciò che ha caricato per ultimo.",
   },
 };

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
+import { expectNoSeriousAxeFindings } from './support/axe.ts';
 
 const shots = '/tmp/shots/card';
 const bern = { latitude: 46.948094, longitude: 7.4474468, accuracy: 12.2 };
@@ -99,6 +100,7 @@ test('a granted position shows below the numbers and is copied for the dispatche
   await card.getByTestId('position-copy').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/position_shown.png` });
+  await expectNoSeriousAxeFindings(page, 'assistance with position');
 
   await card.getByTestId('position-copy').tap();
   await expect(page.getByTestId('snack-bar')).toContainText(

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 import { decodeQrCode } from './support/qr_decode.ts';
+import { expectNoSeriousAxeFindings } from './support/axe.ts';
 
 const shots = '/tmp/shots/card';
 const anna = {
@@ -99,6 +100,7 @@ test('the card opens from the account section, large enough to scan, and keeps t
   await expect.poll(async () => (await heldWakeLocks(page)).length).toBe(1);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/card_de.png` });
+  await expectNoSeriousAxeFindings(page, 'membership card');
 
   await cardPage(page).locator('ion-back-button').tap();
   await expect(page).toHaveURL(/\/home\/my-account$/);

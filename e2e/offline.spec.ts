@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
+import { expectNoSeriousAxeFindings } from './support/axe.ts';
 
 const shots = '/tmp/shots/pwa';
 
@@ -66,6 +67,7 @@ test('signed in and offline, the app starts on the home page from the cache with
   expect(bannerBox.y + bannerBox.height).toBeCloseTo(915, 0);
   expect(appBox.y + appBox.height).toBeCloseTo(bannerBox.y, 0);
   await page.screenshot({ path: `${shots}/offline_home.png` });
+  await expectNoSeriousAxeFindings(page, 'offline home with banner');
 
   await context.setOffline(false);
   await expect(banner(page)).toHaveCount(0);

@@ -24,6 +24,20 @@ export interface PageBody<T> {
 
 const wholeNumber = /^[1-9][0-9]{0,8}$/;
 
+/**
+ * The "page" (from 1; absent is 1) and "page_size" (absent is none) of a listing's query; none
+ * when either is not a whole number or the size is above `maxPageSize`.
+ */
+export function pageQueryOf(
+  query: Record<string, unknown>,
+): { page: number; askedSize: number | null } | null {
+  const whole = (value: unknown) => (wholeNumber.test(String(value)) ? Number(value) : NaN);
+  const page = query.page === undefined ? 1 : whole(query.page);
+  const askedSize = query.page_size === undefined ? null : whole(query.page_size);
+  if (Number.isNaN(page) || Number.isNaN(askedSize) || (askedSize ?? 1) > maxPageSize) return null;
+  return { page, askedSize };
+}
+
 export interface PagedFeed<T> {
   feed: ListingFeed;
   /** Path of the first page, e.g. "/api-v1/member-advantages/". */
@@ -52,21 +66,9 @@ export function registerPagedFeed<T>(app: FastifyInstance, ctx: ServerContext, f
     }
     const query = request.query as Record<string, unknown>;
     const lang = languageOf(request);
-    const page =
-      query.page === undefined
-        ? 1
-        : wholeNumber.test(String(query.page))
-          ? Number(query.page)
-          : NaN;
-    const askedSize =
-      query.page_size === undefined
-        ? null
-        : wholeNumber.test(String(query.page_size))
-          ? Number(query.page_size)
-          : NaN;
-    if (Number.isNaN(page) || Number.isNaN(askedSize) || (askedSize ?? 1) > maxPageSize) {
-      return sendError(reply, 400, 'BAD_REQUEST');
-    }
+    const paging = pageQueryOf(query);
+    if (!paging) return sendError(reply, 400, 'BAD_REQUEST');
+    const { page, askedSize } = paging;
 
     const filter = feed.filtered && typeof query.filter === 'string' ? query.filter : '';
     const listing = ctx.test?.listingFor(feed.feed, request) ?? null;

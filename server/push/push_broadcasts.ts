@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../area.ts';
-import { languageOf, maxPageSize, type Lang } from '../feeds/paging.ts';
+import { languageOf, pageQueryOf, type Lang } from '../feeds/paging.ts';
 import { sendError } from '../http/errors.ts';
 import { contentUrl } from '../media/media_area.ts';
 import type { PushHistoryRow } from './push_delivery.ts';
@@ -336,8 +336,6 @@ export function seedBroadcasts(db: Database.Database) {
   });
 }
 
-const wholeNumber = /^[1-9][0-9]{0,8}$/;
-
 /** The history's form of a message; a site path in its address becomes the content backend's address. */
 function historyItem(ctx: ServerContext, row: PushHistoryRow) {
   const data = JSON.parse(row.data) as Record<string, unknown> | null;
@@ -362,21 +360,9 @@ export function registerBroadcastHistory(app: FastifyInstance, ctx: ServerContex
   app.get(pushHistoryPath, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const lang = languageOf(request, 'lang');
-    const page =
-      query.page === undefined
-        ? 1
-        : wholeNumber.test(String(query.page))
-          ? Number(query.page)
-          : NaN;
-    const askedSize =
-      query.page_size === undefined
-        ? null
-        : wholeNumber.test(String(query.page_size))
-          ? Number(query.page_size)
-          : NaN;
-    if (Number.isNaN(page) || Number.isNaN(askedSize) || (askedSize ?? 1) > maxPageSize) {
-      return sendError(reply, 400, 'BAD_REQUEST');
-    }
+    const paging = pageQueryOf(query);
+    if (!paging) return sendError(reply, 400, 'BAD_REQUEST');
+    const { page, askedSize } = paging;
     const pageSize = askedSize ?? ctx.settings.pageSize;
     const { total } = ctx.db
       .prepare('SELECT COUNT(*) AS total FROM push_history WHERE member_nr IS NULL AND lang = ?')

@@ -21,6 +21,11 @@ async function signIn(page: Page) {
   await expect(page).toHaveURL(/\/home\/start$/);
   // The shell registered this device and its stream is open.
   await expect.poll(() => openStreams(), { timeout: 10_000 }).toBeGreaterThan(0);
+  // Notifications are shown by the app's worker, active once its first install has precached
+  // the app: on a first start a message shows when that is done, not lost and not before.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
 }
 
 async function openStreams(): Promise<number> {

@@ -14,6 +14,9 @@ interface Shown {
 }
 
 async function signIn(page: Page) {
+  // The previous test's device may still have its stream open for a moment; a message sent
+  // then would go to it alone. Wait until only this page's device can be counted.
+  await expect.poll(() => openStreams(), { timeout: 10_000 }).toBe(0);
   await page.goto('/login');
   await page.getByTestId('login-email').locator('input').fill(email);
   await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, urls, type TestControl } from './support/test.ts';
 
+// These tests hold and count the framed pages' requests through the browser's routing, which
+// never sees what the app's worker answers from its precache: they run without the worker.
+test.use({ serviceWorkers: 'block' });
+
 const guide = () => `${urls.site}de/ratgeber/`;
 const tyres = () => `${urls.site}de/ratgeber/winterreifen/`;
 

@@ -13,6 +13,10 @@ interface Shown {
   data: { id: number; payload: string };
 }
 
+// A message reaches the screen through the page's stream and the app's worker, which the
+// browser may have to start again first; on a busy machine that takes seconds.
+const notificationTimeout = 15_000;
+
 async function signIn(page: Page) {
   // The previous test's device may still have its stream open for a moment; a message sent
   // then would go to it alone. Wait until only this page's device can be counted.
@@ -115,7 +119,7 @@ test('a foreground message shows a notification; a tap opens its address in the 
     data: { external_url: target },
   });
   await expect
-    .poll(() => shown(page))
+    .poll(() => shown(page), { timeout: notificationTimeout })
     .toEqual([
       {
         title: 'Winter kommt',
@@ -140,10 +144,12 @@ test('a second message replaces the first; a number or "" as address opens nothi
 }) => {
   await signIn(page);
   await send({ notification: { title: 'Erste', body: 'eins' }, data: { external_url: 7 } });
-  await expect.poll(async () => (await shown(page)).map((n) => n.title)).toEqual(['Erste']);
+  await expect
+    .poll(async () => (await shown(page)).map((n) => n.title), { timeout: notificationTimeout })
+    .toEqual(['Erste']);
   await send({ data: { external_url: '' } });
   await expect
-    .poll(() => shown(page))
+    .poll(() => shown(page), { timeout: notificationTimeout })
     .toEqual([
       {
         title: '',
@@ -162,7 +168,11 @@ test('a second message replaces the first; a number or "" as address opens nothi
 
   // The number: shown with an empty payload, so its tap opens nothing either.
   await send({ notification: { title: 'Zahl' }, data: { external_url: 42 } });
-  await expect.poll(async () => (await shown(page)).map((n) => n.data.payload)).toEqual(['']);
+  await expect
+    .poll(async () => (await shown(page)).map((n) => n.data.payload), {
+      timeout: notificationTimeout,
+    })
+    .toEqual(['']);
   await tapNotification(page);
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/home\/start$/);
@@ -177,7 +187,9 @@ test('an address of the app opens its screen, never a framed copy of the app', a
     notification: { title: 'Vorteile' },
     data: { external_url: new URL('/home/advantages', urls.app).href },
   });
-  await expect.poll(async () => (await shown(page)).length).toBe(1);
+  await expect
+    .poll(async () => (await shown(page)).length, { timeout: notificationTimeout })
+    .toBe(1);
   await tapNotification(page);
   await expect(page).toHaveURL(/\/home\/advantages$/);
   await expect(page.locator('[data-testid="web-view-screen"]')).toHaveCount(0);
@@ -185,7 +197,9 @@ test('an address of the app opens its screen, never a framed copy of the app', a
   const other = new URL('/nowhere.html', urls.app).href;
   await expect.poll(() => openStreams(), { timeout: 10_000 }).toBeGreaterThan(0);
   await send({ notification: { title: 'Nichts' }, data: { external_url: other } });
-  await expect.poll(async () => (await shown(page)).map((n) => n.title)).toEqual(['Nichts']);
+  await expect
+    .poll(async () => (await shown(page)).map((n) => n.title), { timeout: notificationTimeout })
+    .toEqual(['Nichts']);
   await tapNotification(page);
   await expect
     .poll(() => consoleMessages.map((m) => m.text))
@@ -213,7 +227,9 @@ test('a tap that starts the closed app opens its address after the shell appears
   await signIn(page);
   const target = `${urls.site}de/mitgliedschaft/`;
   await send({ notification: { title: 'Mitglied' }, data: { external_url: target } });
-  await expect.poll(async () => (await shown(page)).length).toBe(1);
+  await expect
+    .poll(async () => (await shown(page)).length, { timeout: notificationTimeout })
+    .toBe(1);
   const worker = await notificationWorker(page);
   await page.close();
 
@@ -259,7 +275,11 @@ test('a tap while the main menu is open closes the menu first, for a page and fo
   const shell = page.locator('[data-testid="home-screen"]:not(.ion-page-hidden)');
   const tapWithMenuOpen = async (target: string) => {
     await send({ notification: { title: 'Hinweis', body: 'Neu' }, data: { external_url: target } });
-    await expect.poll(async () => (await shown(page)).map((n) => n.data.payload)).toEqual([target]);
+    await expect
+      .poll(async () => (await shown(page)).map((n) => n.data.payload), {
+        timeout: notificationTimeout,
+      })
+      .toEqual([target]);
     await shell.getByTestId('home-menu-toggle').click();
     await expect(page.getByTestId('main-menu')).toBeVisible();
     await tapNotification(page);
@@ -293,7 +313,11 @@ test('a second message tapped after the first opens its own page', async ({
       .map((r) => r.parameters.url);
   const openFromMessage = async (target: string) => {
     await send({ notification: { title: 'Hinweis' }, data: { external_url: target } });
-    await expect.poll(async () => (await shown(page)).map((n) => n.data.payload)).toEqual([target]);
+    await expect
+      .poll(async () => (await shown(page)).map((n) => n.data.payload), {
+        timeout: notificationTimeout,
+      })
+      .toEqual([target]);
     await tapNotification(page);
     await expect(page).toHaveURL(/\/webview$/);
     await expect(view.locator('iframe')).toHaveAttribute('src', target);

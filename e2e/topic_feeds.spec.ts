@@ -86,7 +86,8 @@ for (const feed of feeds) {
     await signIn(page);
     await openFeed(page, feed);
     await expect(picker(page, feed)).toHaveText(feed.all.de);
-    expect(await asked(control, `${feed.path}filters/`)).toEqual([{ language: 'de' }]);
+    // The topics arrive on their own request, which may still be under way.
+    await expect.poll(() => asked(control, `${feed.path}filters/`)).toEqual([{ language: 'de' }]);
     expect(await asked(control, feed.path)).toEqual([{ language: 'de', filter: '' }]);
     // All topics merged by date.
     const mixed = await ids(page, feed);

@@ -5,8 +5,9 @@ import { expect, test } from './support/test.ts';
 const shots = '/tmp/shots';
 test.beforeAll(() => fs.mkdirSync(shots, { recursive: true }));
 
-/** onBackgroundLight, 0xFF968F8B. */
+/** onBackgroundLight, 0xFF736C68. */
 const hintColour = 'rgb(115, 108, 104)';
+const hintRgb = hintColour.match(/\d+/g)!.map(Number);
 
 const field = (page: Page, id: string) => page.getByTestId(id).locator('input');
 
@@ -68,24 +69,25 @@ function placeProbe(input: Locator, colour: string) {
 /** How many pixels of a part of the screen are drawn in the hint colour. */
 async function hintInk(page: Page, clip: { x: number; y: number; width: number; height: number }) {
   const png = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = new OffscreenCanvas(image.width, image.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
-    let ink = 0;
-    for (let i = 0; i < pixels.length; i += 4) {
-      const distance =
-        Math.abs(pixels[i]! - 150) +
-        Math.abs(pixels[i + 1]! - 143) +
-        Math.abs(pixels[i + 2]! - 139);
-      if (distance < 40) ink++;
-    }
-    return ink;
-  }, png.toString('base64'));
+  return page.evaluate(
+    async ([data, [r, g, b]]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      let ink = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const distance =
+          Math.abs(pixels[i]! - r!) + Math.abs(pixels[i + 1]! - g!) + Math.abs(pixels[i + 2]! - b!);
+        if (distance < 40) ink++;
+      }
+      return ink;
+    },
+    [png.toString('base64'), hintRgb] as const,
+  );
 }
 
 /**

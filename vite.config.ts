@@ -56,7 +56,15 @@ function pureToolkitComponents(): Plugin {
     name: 'qel-pure-toolkit-components',
     transform(code, id) {
       if (!bundle.test(id)) return null;
-      return { code: code.replace(unmarked, '$1/*@__PURE__*/ $2('), map: null };
+      const marked = code
+        .replace(unmarked, '$1/*@__PURE__*/ $2(')
+        // A class whose base is a property read counts as a side effect, so unused ones stayed.
+        .replace(/\bextends React\.(Component|PureComponent)\b/g, 'extends $1$$qel')
+        .replace(
+          /^import React, \{/m,
+          'import React, { Component as Component$$qel, PureComponent as PureComponent$$qel,',
+        );
+      return { code: marked, map: null };
     },
   };
 }

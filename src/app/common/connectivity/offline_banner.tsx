@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { platformProvider } from '@platform/platform';
 import { useProvider } from '@app/common/di/container_scope';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
+import { InlineIcon } from '@app/common/controls/inline_icon';
 import { useL10n } from '@app/l10n/localizations';
 import './offline_banner.css';
 
@@ -71,7 +71,7 @@ function OfflineBanner({ ref }: { ref: React.Ref<HTMLDivElement> }) {
         backgroundColor: colors.tertiary.css,
       }}
     >
-      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" className="qel-offline-banner-icon" />
+      <InlineIcon icon={cloudOfflineOutline} className="qel-offline-banner-icon" />
       <span>{l10n.offlineBanner}</span>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonBackButton } from '@ionic/react';
+import { IonBackButton } from '@app/common/toolkit/back_button';
 import { useL10n } from '@app/l10n/localizations';
 
 /** The app bar's back button, named in the app's language (the toolkit's own name is English). */

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@app/common/toolkit/icon';
 import { refresh } from 'ionicons/icons';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { textStyleCss } from '@app/common/resources/theme/text_style';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@app/common/toolkit/icon';
 import { chevronForward } from 'ionicons/icons';
 import type { QelAutomagazin } from '@domain/qel_automagazin/model/qel_automagazin';
 import { Assets } from '@app/gen/assets';

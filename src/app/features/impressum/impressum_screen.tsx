@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/common/toolkit/icon';
 import { call, mail, open } from 'ionicons/icons';
 import { appConfig } from '@common/flavor/app_config';
 import { timber } from '@common/utils/timber';

@@ -6,7 +6,9 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { IonIcon, IonRippleEffect, IonToggle } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@app/common/toolkit/icon';
+import { IonToggle } from '@app/common/toolkit/toggle';
 import { chevronForward, createOutline } from 'ionicons/icons';
 import { timber } from '@common/utils/timber';
 import { authManagerProvider } from '@domain/auth/auth_providers';

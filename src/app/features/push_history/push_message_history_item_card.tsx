@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@app/common/toolkit/icon';
 import { open } from 'ionicons/icons';
 import { timber } from '@common/utils/timber';
 import type { PushMessageHistoryItem } from '@domain/push/model/push_message_history';

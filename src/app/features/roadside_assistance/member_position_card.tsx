@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@app/common/toolkit/icon';
 import { copyOutline, locateOutline, refreshOutline } from 'ionicons/icons';
 import { timber } from '@common/utils/timber';
 import type { DevicePosition, PositionFailure } from '@platform/ports/geolocation';

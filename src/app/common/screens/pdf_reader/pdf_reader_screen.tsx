@@ -1,13 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@app/common/toolkit/icon';
 import { refresh } from 'ionicons/icons';
 import { qelAutomagazinManagerProvider } from '@domain/qel_automagazin/qel_automagazin_providers';
 import { AnalyticsEvents } from '@app/common/analytics/analytics_events';

@@ -12,12 +12,12 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonTitle,
   IonToolbar,
   NavContext,
   useIonRouter,
 } from '@ionic/react';
+import { IonIcon } from '@app/common/toolkit/icon';
 import { refresh } from 'ionicons/icons';
 import { timber } from '@common/utils/timber';
 import { AnalyticsEvents } from '@app/common/analytics/analytics_events';

@@ -1,6 +1,6 @@
 export interface LaunchFile {
   file: string;
-  kind: 'entry' | 'preload' | 'import' | 'worker' | 'wasm' | 'css' | 'script?';
+  kind: 'entry' | 'preload' | 'import' | 'worker' | 'wasm' | 'css' | 'script?' | 'later';
   bytes: number;
   gzipBytes: number;
 }
@@ -11,6 +11,7 @@ export interface Budgets {
 export const budgets: Budgets;
 export const defaultBudgetMode: 'warn' | 'fail';
 export function launchFiles(outDir: string): LaunchFile[];
+export function laterWorkers(outDir: string, launch?: LaunchFile[]): LaunchFile[];
 export function checkBudgets(
   files: LaunchFile[],
   limits?: Budgets,

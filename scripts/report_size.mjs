@@ -1,7 +1,7 @@
 // What a build makes the first screen fetch, gzipped, against the size budgets: the entry, its
 // modulepreloads and static imports, the workers and wasm that this code starts (and what those
 // import in turn), and the render-blocking style sheets of index.html. Lazy chunks are left out.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,8 +12,8 @@ export const budgets = {
   renderBlockingCssKb: 8,
 };
 
-// 'warn' prints "over budget" and exits 0; 'fail' exits 1. Set to 'fail' once the app fits.
-export const defaultBudgetMode = 'warn';
+// 'fail' exits 1 when a budget is broken; 'warn' only prints "over budget".
+export const defaultBudgetMode = 'fail';
 
 const staticImport =
   /\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["'`]([^"'`\s]+\.m?js)["'`]/g;
@@ -23,6 +23,14 @@ const urlReference = /\bnew\s+URL\(\s*["'`]([^"'`\s]+\.(?:m?js|wasm))["'`]\s*,/g
 const startedWorker = /\bnew\s+(?:Shared)?Worker\(\s*$/;
 
 const attr = (tag, name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`))?.[1];
+
+/** A file of outDir that `reference` (from `fromFile`) names, or null for other places. */
+function resolveReference(reference, fromFile) {
+  if (/^[a-z]+:/i.test(reference)) return null;
+  const base = reference.startsWith('/') ? '' : path.posix.dirname(fromFile);
+  const file = path.posix.normalize(path.posix.join(base, reference)).replace(/^\/+/, '');
+  return file.startsWith('..') ? null : file;
+}
 
 function htmlReferences(html) {
   const tags = (name) => [...html.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'gi'))].map((m) => m[0]);
@@ -51,12 +59,7 @@ export function launchFiles(outDir) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const refs = htmlReferences(html);
   const found = new Map();
-  const toFile = (reference, fromFile) => {
-    if (/^[a-z]+:/i.test(reference)) return null;
-    const base = reference.startsWith('/') ? '' : path.posix.dirname(fromFile);
-    const file = path.posix.normalize(path.posix.join(base, reference)).replace(/^\/+/, '');
-    return file.startsWith('..') ? null : file;
-  };
+  const toFile = resolveReference;
   const add = (file, kind) => {
     if (file === null || found.has(file)) return;
     const bytes = readFileSync(path.join(outDir, file));
@@ -73,6 +76,43 @@ export function launchFiles(outDir) {
   for (const src of refs.scripts) add(toFile(src, ''), 'entry');
   for (const href of refs.preloads) add(toFile(href, ''), 'preload');
   for (const href of refs.styles) add(toFile(href, ''), 'css');
+  return [...found.values()];
+}
+
+/**
+ * Workers that lazy chunks start (with what they import), which the first screen does not:
+ * [{ file, kind: 'later', bytes, gzipBytes }], listed beside the launch files and not counted.
+ */
+export function laterWorkers(outDir, launch = launchFiles(outDir)) {
+  const known = new Set(launch.map((f) => f.file));
+  const found = new Map();
+  const visit = (file) => {
+    if (known.has(file) || found.has(file)) return;
+    const bytes = readFileSync(path.join(outDir, file));
+    found.set(file, {
+      file,
+      kind: 'later',
+      bytes: bytes.length,
+      gzipBytes: gzipSync(bytes).length,
+    });
+    for (const [, ref] of bytes.toString('utf8').matchAll(staticImport)) {
+      const next = resolveReference(ref, file);
+      if (next !== null) visit(next);
+    }
+  };
+  const scripts = readdirSync(path.join(outDir, 'static'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `static/${name}`)
+    .filter((file) => !known.has(file));
+  for (const file of scripts) {
+    const code = readFileSync(path.join(outDir, file), 'utf8');
+    for (const match of code.matchAll(urlReference)) {
+      if (match[1].endsWith('.wasm')) continue;
+      if (!startedWorker.test(code.slice(Math.max(0, match.index - 40), match.index))) continue;
+      const worker = resolveReference(match[1], file);
+      if (worker !== null) visit(worker);
+    }
+  }
   return [...found.values()];
 }
 
@@ -131,16 +171,23 @@ function main() {
     console.error(`QEL_SIZE_BUDGET must be "warn" or "fail", not "${mode}"`);
     process.exit(2);
   }
-  const { text, over } = sizeReport(launchFiles(process.env.QEL_OUT_DIR ?? 'dist'));
+  const outDir = process.env.QEL_OUT_DIR ?? 'dist';
+  const launch = launchFiles(outDir);
+  const { text, over } = sizeReport(launch);
   console.log(text);
+  const later = laterWorkers(outDir, launch);
+  if (later.length > 0) {
+    console.log('Workers started later by lazy chunks (not counted above):');
+    for (const f of later) {
+      console.log(`  ${f.file}  ${kb(f.bytes).padStart(9)}  ${kb(f.gzipBytes).padStart(9)} gz`);
+    }
+  }
   if (over.length === 0) return;
   for (const budget of over) {
     console.error(`over budget: ${budget.name} ${kb(budget.bytes)} > ${budget.kb} KB gzipped`);
   }
   if (mode === 'fail') process.exit(1);
-  console.error(
-    '(QEL_SIZE_BUDGET=warn: not failing the build; QEL_SIZE_BUDGET=fail makes it fail)',
-  );
+  console.error('(QEL_SIZE_BUDGET=warn: not failing the build)');
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkBudgets, launchFiles, type LaunchFile } from './report_size.mjs';
+import { checkBudgets, laterWorkers, launchFiles, type LaunchFile } from './report_size.mjs';
 
 let dir = '';
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
@@ -29,7 +29,10 @@ describe('launchFiles', () => {
         'new Worker(new URL(`/static/db_worker.js`,``+import.meta.url),{type:`module`});',
       'static/vendor.js': 'export const v=1;',
       'static/shared.js': 'export const a=1;',
-      'static/lazy.js': 'import"./lazy_dep.js";',
+      'static/lazy.js':
+        'import"./lazy_dep.js";new Worker(new URL(`/static/later_worker.js`,import.meta.url));',
+      'static/later_worker.js': 'import"./shared.js";import"./later_dep.js";',
+      'static/later_dep.js': '',
       'static/lazy_dep.js': '',
       'static/db_worker.js':
         'import"./worker_dep.js";const w=new URL(`/static/db.wasm`,import.meta.url);' +
@@ -51,6 +54,11 @@ describe('launchFiles', () => {
       'static/vendor.js': 'preload',
       'static/index.css': 'css',
     });
+    // A worker a lazy chunk starts is listed apart, without what the launch already fetched.
+    expect(laterWorkers(out).map((f) => f.file)).toEqual([
+      'static/later_worker.js',
+      'static/later_dep.js',
+    ]);
   });
 
   it('counts scripts and workers against the JavaScript budget and names what is over', () => {

@@ -17,15 +17,15 @@ export class SqliteError extends Error {
 
 /** The one SQLite worker of the page; its wasm loads on the first open. */
 class SqliteWorkerClient {
-  private _worker: Worker | undefined;
+  private _worker: Promise<Worker> | undefined;
   private _nextId = 1;
   private readonly _pending = new Map<
     number,
     { resolve: (value: unknown) => void; reject: (error: Error) => void }
   >();
 
-  call<O extends Op>(op: O, payload: Payload<O>): Promise<SqliteResults[O]> {
-    const worker = this._start();
+  async call<O extends Op>(op: O, payload: Payload<O>): Promise<SqliteResults[O]> {
+    const worker = await this._start();
     const id = this._nextId++;
     return new Promise<SqliteResults[O]>((resolve, reject) => {
       this._pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
@@ -36,33 +36,39 @@ class SqliteWorkerClient {
   /** Closes every database, releases the files and ends the worker (tests: a process restart). */
   async shutdown(): Promise<void> {
     if (!this._worker) return;
+    const worker = await this._worker;
     await this.call('shutdown', {});
-    this._worker.terminate();
+    worker.terminate();
     this._worker = undefined;
   }
 
-  private _start(): Worker {
+  private _start(): Promise<Worker> {
+    // The code that starts the worker loads with the first call, not with the app.
     if (this._worker) return this._worker;
-    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'qel-sqlite',
+    const started = import('./sqlite_worker_start').then(({ startSqliteWorker }) => {
+      const worker = startSqliteWorker();
+      worker.onmessage = (event: MessageEvent<SqliteReply>) => {
+        const reply = event.data;
+        const pending = this._pending.get(reply.id);
+        if (!pending) return;
+        this._pending.delete(reply.id);
+        if (reply.ok) pending.resolve(reply.result);
+        else pending.reject(new SqliteError(reply.error.message, reply.error.name));
+      };
+      worker.onerror = (event) => {
+        event.preventDefault();
+        const error = new SqliteError(event.message || 'The SQLite worker failed', 'WorkerError');
+        for (const pending of this._pending.values()) pending.reject(error);
+        this._pending.clear();
+      };
+      return worker;
     });
-    worker.onmessage = (event: MessageEvent<SqliteReply>) => {
-      const reply = event.data;
-      const pending = this._pending.get(reply.id);
-      if (!pending) return;
-      this._pending.delete(reply.id);
-      if (reply.ok) pending.resolve(reply.result);
-      else pending.reject(new SqliteError(reply.error.message, reply.error.name));
-    };
-    worker.onerror = (event) => {
-      event.preventDefault();
-      const error = new SqliteError(event.message || 'The SQLite worker failed', 'WorkerError');
-      for (const pending of this._pending.values()) pending.reject(error);
-      this._pending.clear();
-    };
-    this._worker = worker;
-    return worker;
+    // A start that failed (its chunk did not load) is tried again by the next call.
+    started.catch(() => {
+      if (this._worker === started) this._worker = undefined;
+    });
+    this._worker = started;
+    return started;
   }
 }
 

@@ -51,8 +51,9 @@ test('the first paint shows the splash before any script runs', async ({ browser
 
 test('the production flavor logs nothing to the console', async ({ page, consoleMessages }) => {
   await page.goto(urls.prodApp);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page).toHaveTitle('QEL');
+  // The whole start: splash, then the onboarding.
+  await expect(page).toHaveURL(/\/welcome$/);
   await page.waitForTimeout(500);
   expect(consoleMessages).toEqual([]);
 });
@@ -84,6 +85,41 @@ test('a screen that fails to render shows the error view and is reported as fata
         source: 'react-caught',
       }),
     );
+});
+
+test('a signed-out start fetches, during the splash, the onboarding and its first picture only', async ({
+  page,
+}) => {
+  // When the onboarding first enters the page, in the page's own clock.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="welcome-screen"]')) return;
+      (window as unknown as { welcomeAt: number }).welcomeAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  // A fetch is in the timeline once its answer has come.
+  const pictureAt = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/welcome/welcome_qel_01'))?.startTime,
+    );
+  await expect.poll(pictureAt).toBeDefined();
+  const welcomeAt = await page.evaluate(
+    () => (window as unknown as { welcomeAt: number }).welcomeAt,
+  );
+  expect(await pictureAt()).toBeLessThan(welcomeAt);
+  await page.waitForLoadState('networkidle');
+  expect(scripts.some((path) => path.includes('/welcome_screen-'))).toBe(true);
+  expect(scripts.some((path) => path.includes('/home_route-'))).toBe(false);
 });
 
 test('once the member starts on the sign-in screen, only the likely next screens are fetched', async ({

@@ -1,7 +1,7 @@
 // Lighthouse (mobile preset: its default settings, simulated throttling) against a local address,
 // each run in a Chromium of its own with a fresh profile, so the visitor is signed out. The bare
 // Ionic React reference app is built here with the project's bundler and served by the same
-// server code as the app.
+// server code as the app. QEL_BENCH_LHR_DIR=<dir> keeps each run's whole report there.
 import fs from 'node:fs';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -28,6 +28,13 @@ export async function lighthouseRun(url, chromePath) {
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse returned no result for ${url}`);
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const reports = process.env.QEL_BENCH_LHR_DIR;
+    if (reports) {
+      // Whole reports, for finding what the figures consist of (the LCP element, long tasks).
+      fs.mkdirSync(reports, { recursive: true });
+      const name = `${new URL(url).pathname.replace(/\W+/g, '_') || 'root'}-${Date.now()}.json`;
+      fs.writeFileSync(path.join(reports, name), JSON.stringify(lhr));
+    }
     const score = lhr.categories.performance.score;
     if (score === null) throw new Error(`Lighthouse could not score ${url}`);
     return {

@@ -10,6 +10,7 @@ import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_rout
 import { Guarded, NavigatorBridge } from '@app/common/resources/navigation';
 import { ScreenEntry } from '@app/common/resources/screen_entry';
 import { homeShellRoutePath, Routes } from '@app/common/resources/routes';
+import { setScreenPreloader } from '@app/common/resources/screen_preload';
 
 export const startLocation = Routes.splash.path;
 
@@ -51,12 +52,18 @@ type LazyScreen = ComponentType & { preload: () => Promise<unknown> };
  * is there it renders at once: a suspending screen would leave the page area blank while React
  * holds it back.
  */
-function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
+/** `warm` starts what the screen shows first (a picture), once its code has loaded. */
+function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+  warm?: (module: M) => void,
+): LazyScreen {
   let loading: Promise<{ default: ComponentType }> | undefined;
   let loaded: ComponentType | undefined;
   const preload = () =>
     (loading ??= load().then((module) => {
       loaded = pick(module);
+      warm?.(module);
       return { default: loaded };
     }));
   const Lazy = lazy(preload);
@@ -76,6 +83,7 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
     lazyScreen(
       () => import('@app/features/welcome/welcome_screen'),
       (m) => m.WelcomeScreen,
+      (m) => m.warmWelcomeScreen(),
     ),
   ],
   [
@@ -162,7 +170,6 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
  * are fetched when the browser is idle. Anything else loads when it is first opened.
  */
 const likelyNext: ReadonlyMap<string, readonly string[]> = new Map([
-  [Routes.splash.path, [Routes.welcome.path, homeShellRoutePath]],
   [Routes.welcome.path, [Routes.login.path]],
   [
     Routes.login.path,
@@ -232,18 +239,18 @@ function routePathOf(pathname: string): string {
   return pathname.startsWith(homeShellRoutePath.slice(0, -1)) ? homeShellRoutePath : pathname;
 }
 
-/**
- * Fetches the chunks of the screens likely to come next. The splash waits anyway, so its next
- * screens load as soon as the browser is idle; other screens settle first.
- */
+// The splash names its one next screen itself, as soon as it knows it.
+setScreenPreloader((path) => void preloadable.get(routePathOf(path))?.preload());
+
+/** Fetches the chunks of the screens likely to come next, once the shown screen has settled. */
 function PreloadLikelyScreens() {
   const { pathname } = useLocation();
   useEffect(() => {
     const path = routePathOf(pathname);
-    const preload = () => {
+    if (!likelyNext.has(path)) return;
+    return whenSettled(() => {
       for (const next of likelyNext.get(path) ?? []) void preloadable.get(next)?.preload();
-    };
-    return path === Routes.splash.path ? whenIdle(preload) : whenSettled(preload);
+    });
   }, [pathname]);
   return null;
 }

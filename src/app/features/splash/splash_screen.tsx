@@ -8,6 +8,7 @@ import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
+import { preloadScreen } from '@app/common/resources/screen_preload';
 import { QelPage } from '@app/common/resources/screen_entry';
 
 export const splashMinimumMs = 1000;
@@ -26,16 +27,20 @@ export function SplashScreen() {
     if (!started.current) {
       started.current = true;
       const floorLeft = Math.max(0, splashMinimumMs - performance.now());
+      const floor = new Promise((resolve) => setTimeout(resolve, floorLeft));
       void (async () => {
-        await Promise.all([
-          authManager.init(),
-          new Promise((resolve) => setTimeout(resolve, floorLeft)),
-        ]);
+        await authManager.init();
         const member = await authManager.getLoggedInUserOrNull(false);
+        const next = !member
+          ? Routes.welcome
+          : member.firstLogin
+            ? Routes.firstLoginInterests
+            : Routes.homeStart;
+        // The splash stays anyway: the next screen loads meanwhile, and only that one.
+        preloadScreen(next.path);
+        await floor;
         if (!isMounted()) return;
-        if (!member) Routes.welcome.go(navigator);
-        else if (member.firstLogin) Routes.firstLoginInterests.go(navigator);
-        else Routes.homeStart.go(navigator);
+        next.go(navigator);
       })();
     }
   }, [authManager, navigator, isMounted]);

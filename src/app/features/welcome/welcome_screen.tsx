@@ -110,14 +110,12 @@ function Pager({
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => controller.attach(element.current!), [controller]);
   return (
-    <div ref={element} className="swiper qel-welcome-pager" data-testid="welcome-pager">
-      <div className="swiper-wrapper">
-        {pages.map((page) => (
-          <div key={page.name} className="swiper-slide">
-            <WelcomePageWidget page={page} />
-          </div>
-        ))}
-      </div>
+    <div ref={element} className="qel-welcome-pager" data-testid="welcome-pager">
+      {pages.map((page) => (
+        <div key={page.name} className="qel-welcome-pager-page">
+          <WelcomePageWidget page={page} />
+        </div>
+      ))}
     </div>
   );
 }
@@ -157,4 +155,13 @@ function PageMark({ active }: { active: boolean }) {
       style={{ backgroundColor: color.css }}
     />
   );
+}
+
+/** Fetches the first page's picture, so that it is there when the onboarding first shows. */
+export function warmWelcomeScreen(): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = WelcomePage.values[0]!.image.url;
+  document.head.append(link);
 }

@@ -119,6 +119,22 @@ test('steps and skips through the pages; the main button keeps its place on the 
   expect(await box(mainButton(page))).toEqual(before);
 });
 
+test('a quick swipe moves one page, never more, and rests on it', async ({ page }) => {
+  await openWelcome(page);
+  for (const next of [1, 2]) {
+    const finger = await touchPager(page, 350);
+    await finger.moveTo(50, 3);
+    await finger.release();
+    await expectActiveMark(page, next);
+    // Resting on a whole page: the pager's offset is a multiple of its width.
+    await expect
+      .poll(() =>
+        page.getByTestId('welcome-pager').evaluate((el) => el.scrollLeft / el.clientWidth),
+      )
+      .toBe(next);
+  }
+});
+
 test('"EINLOGGEN" opens the sign-in route on top; back returns to the last page', async ({
   page,
 }) => {

@@ -3,12 +3,16 @@ import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { App } from '@capacitor/app';
+import { CapacitorHttp } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { TextZoom } from '@capacitor/text-zoom';
+import { InAppBrowser } from '@capgo/inappbrowser';
+import { timber, TimberLevel } from '@common/utils/timber';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import type { Platform } from '@platform/platform';
 import type { FirebaseOptions } from '@platform/ports/firebase';
@@ -30,8 +34,10 @@ import {
 } from '@platform/native/native_firebase';
 import { NativeLocalNotifications } from '@platform/native/native_local_notifications';
 import { NativeSecureTokenStore } from '@platform/native/native_secure_token_store';
+import { NativeInAppBrowser } from '@platform/native/native_in_app_browser';
 import { hideSplashAfterFirstFrame, installBackButton } from '@platform/native/native_shell';
 import { NativeSqlite } from '@platform/native/native_sqlite';
+import { NativeTextScale } from '@platform/native/native_text_scale';
 import { NativeUrlLauncher } from '@platform/native/native_url_launcher';
 import { CapacitorPreferences } from '@platform/web/capacitor_preferences';
 import { NavigatorConnectivity } from '@platform/web/navigator_connectivity';
@@ -43,6 +49,7 @@ export async function createNativePlatform(firebaseOptions: FirebaseOptions): Pr
   const preferences = new CapacitorPreferences();
   const firebase = firebaseOptions.isConfigured;
   await installBackButton(App);
+  followTextScale();
   return {
     temporaryDirectory: new NativeTemporaryDirectory(Filesystem),
     orientation: new NativeOrientation(ScreenOrientation),
@@ -65,7 +72,21 @@ export async function createNativePlatform(firebaseOptions: FirebaseOptions): Pr
     geolocation: new WebGeolocation(),
     keepAwake: new WebWakeLock(),
     connectivity: new NavigatorConnectivity(),
+    inAppBrowser: new NativeInAppBrowser(InAppBrowser, CapacitorHttp),
   };
+}
+
+/** Not awaited: start-up goes on with the default size meanwhile. */
+function followTextScale(): void {
+  void import('./system_text_scale')
+    .then(({ followSystemTextScale }) =>
+      followSystemTextScale(new NativeTextScale(TextZoom), (listener) =>
+        App.addListener('resume', listener),
+      ),
+    )
+    .catch((error: unknown) =>
+      timber.log(`The system text size is not followed: ${String(error)}`, TimberLevel.warning),
+    );
 }
 
 export function afterFirstFrame(): Promise<void> {

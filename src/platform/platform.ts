@@ -6,6 +6,7 @@ import type { DeviceLocalePort } from './ports/device_locale';
 import type { FirebaseCorePort } from './ports/firebase';
 import type { TemporaryDirectoryPort } from './ports/files';
 import type { GeolocationPort } from './ports/geolocation';
+import type { InAppBrowserPort } from './ports/in_app_browser';
 import type { KeepAwakePort } from './ports/keep_awake';
 import type { LocalNotificationsPort } from './ports/local_notifications';
 import type { MessagingPort } from './ports/messaging';
@@ -34,6 +35,8 @@ export interface Platform {
   geolocation: GeolocationPort;
   keepAwake: KeepAwakePort;
   connectivity: ConnectivityPort;
+  /** A native browser for the web view; without one the web view frames the page itself. */
+  inAppBrowser?: InAppBrowserPort;
 }
 
 /** The app root's container overrides this with the platform it started on. */

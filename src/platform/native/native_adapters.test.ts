@@ -5,6 +5,7 @@ import { NativeDeviceLocale, NativeOrientation, NativePackageInfo } from './nati
 import { NativeAnalytics, NativeCrashReports, NativeMessaging } from './native_firebase';
 import { NativeLocalNotifications } from './native_local_notifications';
 import { installBackButton } from './native_shell';
+import { NativeTextScale } from './native_text_scale';
 import { NativeUrlLauncher } from './native_url_launcher';
 
 // Options cross the bridge as JSON: what JSON cannot carry fails here as it would on a device.
@@ -345,6 +346,32 @@ describe('device information', () => {
       getLanguageTag: async () => ({ value: 'fr-CH' }),
     });
     expect(locale.localeName()).toBe('fr-CH');
+  });
+});
+
+describe('NativeTextScale', () => {
+  test.each([
+    [1.3, 1.3],
+    [1, 1],
+    [3.5, 2],
+    [0.5, 0.85],
+    [Number.NaN, 1],
+  ])('the system size %s is the scale %s; the WebView zoom is reset to 1', async (value, scale) => {
+    const { calls, record } = recorder();
+    const textScale = new NativeTextScale({
+      set: async (options) => record('set', options),
+      getPreferred: async () => ({ value }),
+    });
+    expect(await textScale.preferredScale()).toBe(scale);
+    expect(calls).toEqual([['set', { value: 1 }]]);
+  });
+
+  test('when the WebView zoom cannot be reset the app adds no scale of its own', async () => {
+    const textScale = new NativeTextScale({
+      set: () => Promise.reject(new Error('no web view')),
+      getPreferred: async () => ({ value: 1.5 }),
+    });
+    expect(await textScale.preferredScale()).toBe(1);
   });
 });
 

@@ -42,6 +42,27 @@ export interface WebViewCallbacks {
   onAppRoute?: (location: string) => void;
 }
 
+/**
+ * An address the view does not load: one of the app's own that names a route goes to `onAppRoute`,
+ * anything else is logged and left.
+ */
+export function handOverAddressNotLoaded(
+  url: string,
+  onAppRoute: ((location: string) => void) | undefined,
+): void {
+  if (isAppOrigin(url)) {
+    const route = appRouteOf(url);
+    if (route !== null) {
+      timber.log(`[WebView] an address of the app, opened in the app: ${url}`);
+      onAppRoute?.(route);
+    } else {
+      timber.log(`[WebView] an address of the app that names no screen, not loaded: ${url}`);
+    }
+  } else {
+    timber.log(`[WebView] not a web address, not loaded: ${url}`);
+  }
+}
+
 /** One frame element: a new one for every load the app starts, so no load adds a history entry. */
 interface FrameLoad {
   readonly key: number;
@@ -131,18 +152,8 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
   }, []);
 
   useEffect(() => {
-    if (ownOrigin) {
-      const route = appRouteOf(url);
-      if (route !== null) {
-        timber.log(`[WebView] an address of the app, opened in the app: ${url}`);
-        callbacksRef.current.onAppRoute?.(route);
-      } else {
-        timber.log(`[WebView] an address of the app that names no screen, not loaded: ${url}`);
-      }
-    } else if (!valid) {
-      timber.log(`[WebView] not a web address, not loaded: ${url}`);
-    }
-  }, [url, valid, ownOrigin]);
+    if (!valid) handOverAddressNotLoaded(url, callbacksRef.current.onAppRoute);
+  }, [url, valid]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

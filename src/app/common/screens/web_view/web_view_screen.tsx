@@ -1,6 +1,7 @@
 import {
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -34,7 +35,8 @@ import {
   useAppTextStyles,
 } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
-import { WebViewLayers, useWebView } from './web_view_layers';
+import { WebViewLayers } from './web_view_layers';
+import { PlatformWebView, type WebView } from './in_app_browser_view';
 import { QelPage, useIsScreenShown } from '@app/common/resources/screen_entry';
 
 /** The web view at "/webview": the address and title come with the navigation extra. */
@@ -77,18 +79,21 @@ function WebViewPage({ url, title }: { url: string; title: string | null }) {
     },
     [navigator],
   );
-  const view = useWebView(url, { onPageFinished, onAppRoute });
 
   return (
-    <WebViewFrame
-      testId="web-view-screen"
-      view={view}
-      title={title}
-      backHref={Routes.homeStart.path}
-      reloadLabel={l10n.webViewReload}
-      retryLabel={l10n.webViewRetry}
-      unavailable={<UnavailablePage />}
-    />
+    <PlatformWebView url={url} options={{ title, onPageFinished, onAppRoute }}>
+      {(view) => (
+        <WebViewFrame
+          testId="web-view-screen"
+          view={view}
+          title={title}
+          backHref={Routes.homeStart.path}
+          reloadLabel={l10n.webViewReload}
+          retryLabel={l10n.webViewRetry}
+          unavailable={<UnavailablePage />}
+        />
+      )}
+    </PlatformWebView>
   );
 }
 
@@ -103,7 +108,7 @@ export function WebViewFrame({
   unavailable,
 }: {
   testId: string;
-  view: ReturnType<typeof useWebView>;
+  view: WebView;
   title: string | null;
   backHref: string;
   reloadLabel: string;
@@ -120,6 +125,13 @@ export function WebViewFrame({
     if (framed > 0 && ionRouter.canGoBack()) window.history.go(-(framed + 1));
     else nav.goBack(backHref);
   };
+  // Closing the native browser is the member's way back from the page.
+  const wentBack = useRef(false);
+  useEffect(() => {
+    if (!view.closed || wentBack.current) return;
+    wentBack.current = true;
+    nav.goBack(backHref);
+  }, [view.closed, nav, backHref]);
   return (
     <QelPage data-testid={testId} style={{ background: colors.background.css }}>
       <IonHeader className="ion-no-border">

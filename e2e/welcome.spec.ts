@@ -119,7 +119,9 @@ test('steps and skips through the pages; the main button keeps its place on the 
   expect(await box(mainButton(page))).toEqual(before);
 });
 
-test('a quick swipe moves one page, never more, and rests on it', async ({ page }) => {
+test('a quick swipe or an arrow key moves one page, never more, and rests on it', async ({
+  page,
+}) => {
   await openWelcome(page);
   for (const next of [1, 2]) {
     const finger = await touchPager(page, 350);
@@ -133,6 +135,10 @@ test('a quick swipe moves one page, never more, and rests on it', async ({ page 
       )
       .toBe(next);
   }
+  // The keyboard pages too.
+  await page.getByRole('region', { name: 'Einführung' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expectActiveMark(page, 3);
 });
 
 test('"EINLOGGEN" opens the sign-in route on top; back returns to the last page', async ({

@@ -4,13 +4,23 @@ import type { Page } from '@playwright/test';
 type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
 const failing: ReadonlySet<Impact | null | undefined> = new Set(['serious', 'critical']);
 
-/** Waits until no spinner is left in sight and the page has drawn twice since. */
+/**
+ * Waits until no spinner is left in sight and nothing is moving or fading (page transitions,
+ * colour changes: axe would read their colours midway), and the page has drawn twice since.
+ */
 export async function settled(page: Page) {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('ion-spinner')].every(
         (spinner) => !spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-      ),
+      ) &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
     null,
     { timeout: 10_000 },
   );

@@ -107,10 +107,19 @@ function Pager({
   controller: WelcomePageController;
   pages: readonly WelcomePage[];
 }) {
+  const l10n = useL10n();
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => controller.attach(element.current!), [controller]);
+  // Focusable, so that the arrow keys page through it too.
   return (
-    <div ref={element} className="qel-welcome-pager" data-testid="welcome-pager">
+    <div
+      ref={element}
+      className="qel-welcome-pager"
+      data-testid="welcome-pager"
+      role="region"
+      aria-label={l10n.welcomePagerLabel}
+      tabIndex={0}
+    >
       {pages.map((page) => (
         <div key={page.name} className="qel-welcome-pager-page">
           <WelcomePageWidget page={page} />

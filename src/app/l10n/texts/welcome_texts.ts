@@ -15,6 +15,8 @@ export interface WelcomeTexts {
   readonly welcomeNext: string;
   readonly welcomeLogin: string;
   readonly welcomeSkip: string;
+  /** The pager's name for screen readers and keyboard users. */
+  readonly welcomePagerLabel: string;
 }
 
 export const welcomeTexts: Catalogue<WelcomeTexts> = {
@@ -32,6 +34,7 @@ export const welcomeTexts: Catalogue<WelcomeTexts> = {
     welcomeNext: 'Weiter',
     welcomeLogin: 'Einloggen',
     welcomeSkip: 'Überspringen',
+    welcomePagerLabel: 'Einführung',
   },
   fr: {
     welcomePage01Title: "Bienvenue à l'QEL",
@@ -47,6 +50,7 @@ export const welcomeTexts: Catalogue<WelcomeTexts> = {
     welcomeNext: 'Suivant',
     welcomeLogin: "S'inscrire",
     welcomeSkip: 'Passer',
+    welcomePagerLabel: 'Introduction',
   },
   it: {
     welcomePage01Title: "Benvenuti all'QEL",
@@ -63,5 +67,6 @@ export const welcomeTexts: Catalogue<WelcomeTexts> = {
     welcomeNext: 'Continua',
     welcomeLogin: 'Registrarsi',
     welcomeSkip: 'Saltare',
+    welcomePagerLabel: 'Introduzione',
   },
 };

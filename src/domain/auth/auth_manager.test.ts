@@ -217,6 +217,25 @@ describe('start-up check', () => {
     await manager.init();
     expect(await count()).toBe(before + 2);
   });
+
+  it.each([
+    ['valid tokens, cached member', { tokens: 'valid', cached: true }, 'Alt'],
+    ['expired access token, cached member', { tokens: 'accessExpired', cached: true }, 'Alt'],
+    ['valid tokens, no cached member', { tokens: 'valid', cached: false }, null],
+    ['expired refresh token, cached member', { tokens: 'refreshExpired', cached: true }, null],
+    ['no tokens, cached member', { tokens: 'none', cached: true }, null],
+  ] as const)(
+    'a peek at the stored session (%s) asks no server and signs no one in',
+    async (_name, options, city) => {
+      await prepare({ ...options, network: true });
+      const count = () => backends.env.backend.count('member', 'GET', memberPath);
+      const before = await count();
+      const manager = container.read(authManagerProvider);
+      expect((await manager.peekStoredMember())?.city ?? null).toBe(city);
+      expect(await count()).toBe(before);
+      expect(manager.isLoggedIn).toBe(false);
+    },
+  );
 });
 
 describe('sign-out', () => {

@@ -47,18 +47,34 @@ export class AuthManager {
     return run;
   }
 
+  /**
+   * The member of the stored session as last saved, without asking the server: where start-up
+   * will most likely lead, known before the start-up check has finished. Null when none.
+   */
+  async peekStoredMember(): Promise<UserData | null> {
+    try {
+      return await this._storedMember();
+    } catch {
+      return null;
+    }
+  }
+
+  private async _storedMember(): Promise<UserData | null> {
+    const tokens = await this._localStorage.getAuthTokens();
+    const cached = await this._authRepository.getLoggedInUserCachedData();
+    return AuthTokens.isValidOrRefreshable(tokens) && cached.email !== '' ? cached : null;
+  }
+
   private async _checkStoredSession(): Promise<UserData | null> {
     const session = this._localStorage.session;
-    let tokens: AuthTokens;
-    let cached: UserData;
+    let cached: UserData | null;
     try {
-      tokens = await this._localStorage.getAuthTokens();
-      cached = await this._authRepository.getLoggedInUserCachedData();
+      cached = await this._storedMember();
     } catch {
       this._publish(null);
       return null;
     }
-    if (!AuthTokens.isValidOrRefreshable(tokens) || cached.email === '') return null;
+    if (cached === null) return null;
     let user: UserData;
     try {
       user = await this._authRepository.getUserDataByEmail(cached.email);

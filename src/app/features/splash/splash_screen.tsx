@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { authManagerProvider } from '@domain/auth/auth_providers';
+import type { UserData } from '@domain/auth/model/user_data';
 import { Assets } from '@app/gen/assets';
 import { useMountGuard } from '@app/common/async/mount_guard';
 import { useProvider } from '@app/common/di/container_scope';
@@ -28,15 +29,12 @@ export function SplashScreen() {
       started.current = true;
       const floorLeft = Math.max(0, splashMinimumMs - performance.now());
       const floor = new Promise((resolve) => setTimeout(resolve, floorLeft));
+      // The splash stays anyway: the next screen loads meanwhile, and only that one. The stored
+      // session names it before the check with the server is done.
+      void authManager.peekStoredMember().then((member) => preloadScreen(nextRoute(member).path));
       void (async () => {
         await authManager.init();
-        const member = await authManager.getLoggedInUserOrNull(false);
-        const next = !member
-          ? Routes.welcome
-          : member.firstLogin
-            ? Routes.firstLoginInterests
-            : Routes.homeStart;
-        // The splash stays anyway: the next screen loads meanwhile, and only that one.
+        const next = nextRoute(await authManager.getLoggedInUserOrNull(false));
         preloadScreen(next.path);
         await floor;
         if (!isMounted()) return;
@@ -52,6 +50,11 @@ export function SplashScreen() {
       </IonContent>
     </QelPage>
   );
+}
+
+function nextRoute(member: UserData | null) {
+  if (!member) return Routes.welcome;
+  return member.firstLogin ? Routes.firstLoginInterests : Routes.homeStart;
 }
 
 /** The splash picture, covering the screen. */

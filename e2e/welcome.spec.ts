@@ -141,6 +141,27 @@ test('a quick swipe or an arrow key moves one page, never more, and rests on it'
   await expectActiveMark(page, 3);
 });
 
+test('the pictures near the page shown load at once, the far ones as the member moves on', async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.match(/welcome_qel_(\d+)/)?.[1];
+    if (name) pictures.push(name);
+  });
+  await openWelcome(page);
+  await page.waitForLoadState('networkidle');
+  expect(pictures).toContain('01');
+  expect(pictures).not.toContain('05');
+  await skipButton(page).tap();
+  await expectActiveMark(page, 4);
+  await expect(page.getByTestId('welcome-page').nth(4).locator('img')).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  expect(pictures).toContain('05');
+});
+
 test('"EINLOGGEN" opens the sign-in route on top; back returns to the last page', async ({
   page,
 }) => {

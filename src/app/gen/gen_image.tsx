@@ -11,6 +11,8 @@ export interface GenImageProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
+  /** 'lazy': fetched only when it comes near the screen. */
+  loading?: 'eager' | 'lazy';
 }
 
 function assetUrl(path: string): string {
@@ -53,11 +55,20 @@ abstract class GenAsset {
 
 /** A bitmap asset: `image()` draws it centred in its box. */
 export class AssetGenImage extends GenAsset {
-  image({ width, height, fit, alt = '', className, style }: GenImageProps = {}): ReactElement {
+  image({
+    width,
+    height,
+    fit,
+    alt = '',
+    className,
+    style,
+    loading,
+  }: GenImageProps = {}): ReactElement {
     return (
       <img
         src={this.url}
         alt={alt}
+        loading={loading}
         width={width}
         height={height}
         className={className}

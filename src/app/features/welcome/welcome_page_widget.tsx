@@ -13,7 +13,13 @@ export function WelcomePageWidget({ page }: { page: WelcomePage }) {
       <h1 className="qel-welcome-page-title" style={textStyleCss(text.headlineLarge)}>
         {page.title(l10n)}
       </h1>
-      <div className="qel-welcome-page-image">{page.image.image({ fit: 'scale-down' })}</div>
+      <div className="qel-welcome-page-image">
+        {page.image.image({
+          fit: 'scale-down',
+          // The pages after the first load as the member moves towards them.
+          loading: page.index === 0 ? 'eager' : 'lazy',
+        })}
+      </div>
       <p className="qel-welcome-page-description" style={textStyleCss(text.bodySmall)}>
         {page.description(l10n)}
       </p>

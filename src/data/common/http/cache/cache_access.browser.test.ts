@@ -15,7 +15,7 @@ const pool = '/.qel-sqlite-test-access';
 const wasm = new WasmSqlite(pool);
 afterAll(() => WasmSqlite.shutdown());
 
-type Mode = 'works' | 'stalls' | 'fails';
+type Mode = 'works' | 'stalls' | 'fails' | 'slow';
 
 /** The real database, switched to statements that never settle or that all fail. */
 class SwitchedSqlite implements SqlitePort {
@@ -36,6 +36,7 @@ class SwitchedSqlite implements SqlitePort {
 
   private _gate(): Promise<void> {
     if (this.mode === 'stalls') return new Promise(() => {});
+    if (this.mode === 'slow') return sleep(600).then(() => undefined);
     if (this.mode === 'fails') return Promise.reject(new Error('disk I/O error'));
     return Promise.resolve();
   }
@@ -166,6 +167,17 @@ describe('a store that never settles', () => {
     expect(logged.length).toBeGreaterThan(0);
     expect(new Set(logged)).toEqual(new Set(['Response cache: no answer within 150 ms, skipped']));
   });
+});
+
+test('an answer that comes while the store is slow to open is stored once it opens', async () => {
+  useAccess({ ...fastTimings, openMs: 150 });
+  sqlite.mode = 'slow';
+  const name = newRoute();
+  const answer = await timed(client.get(`r/${name}`), 1000);
+  expect(answer).toMatchObject({ value: { status: 200 } });
+  sqlite.mode = 'works';
+  await setRoute(name, 'drop=1');
+  await expect.poll(() => outcome(name), { timeout: 3000 }).toBe(1);
 });
 
 describe('store errors stay inside the cache', () => {

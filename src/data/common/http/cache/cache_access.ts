@@ -104,7 +104,7 @@ export class CacheAccess {
     action: string,
     run: (store: CacheStore) => Promise<unknown> | null,
   ): Promise<void> {
-    const store = await this._available();
+    const store = await this._backgroundStore();
     if (!store) return;
     try {
       await run(store);
@@ -124,6 +124,13 @@ export class CacheAccess {
       }
     }
     return this._unpurged.size === 0;
+  }
+
+  /** As `_available`, but nothing waits for background work: it waits out a slow open. */
+  private async _backgroundStore(): Promise<CacheStore | null> {
+    const store = await this._available();
+    if (store) return store;
+    return this._store ?? (this._opening ? await this._opening : null);
   }
 
   private async _available(): Promise<CacheStore | null> {

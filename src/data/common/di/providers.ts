@@ -19,11 +19,15 @@ export const localStorageProvider = provider('localStorageProvider', (ref) => {
 });
 
 /** The response cache's store; its database opens on first use and purges stale entries. */
-export const cacheStoreProvider = provider('cacheStoreProvider', (ref) => {
-  const sqlite = ref.watch(platformProvider).sqlite;
-  const path = cacheDatabasePath(ref.watch(tempDirectoryProvider).path);
-  return new CacheAccess(() => CacheStore.open(sqlite, path));
-});
+export const cacheStoreProvider = provider(
+  'cacheStoreProvider',
+  (ref) => {
+    const sqlite = ref.watch(platformProvider).sqlite;
+    const path = cacheDatabasePath(ref.watch(tempDirectoryProvider).path);
+    return new CacheAccess(() => CacheStore.open(sqlite, path));
+  },
+  { dispose: (access) => access.dispose() },
+);
 
 /** The content backend's fixed token, a build setting. */
 export const contentBackendTokenProvider = provider('contentBackendTokenProvider', () =>

@@ -180,6 +180,21 @@ test('an answer that comes while the store is slow to open is stored once it ope
   await expect.poll(() => outcome(name), { timeout: 3000 }).toBe(1);
 });
 
+test('an access that has ended stores nothing more, even after a slow open', async () => {
+  useAccess({ ...fastTimings, openMs: 150 });
+  sqlite.mode = 'slow';
+  const name = newRoute();
+  expect(hits((await client.get(`r/${name}`)).data)).toBe(1);
+  access.dispose();
+  sqlite.mode = 'works';
+  await sleep(800);
+  // A new page's access over the same file finds nothing of it.
+  useAccess(fastTimings);
+  await storeWorks();
+  await setRoute(name, 'drop=1');
+  expect(await outcome(name)).toBe('ERR_NETWORK');
+});
+
 describe('store errors stay inside the cache', () => {
   test.each([
     ['the open fails', false],

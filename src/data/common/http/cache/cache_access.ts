@@ -35,6 +35,7 @@ export class CacheAccess {
   private _openDeadline = 0;
   private _retryAt = 0;
   private _unavailable = false;
+  private _disposed = false;
   // Orders request starts and purges: an answer is kept only if its request began after the
   // last purge of its origin.
   private _clock = 0;
@@ -47,6 +48,17 @@ export class CacheAccess {
     timings: Partial<CacheTimings> = {},
   ) {
     this._timings = { ...defaultCacheTimings, ...timings };
+  }
+
+  /**
+   * Ends this access with its container: background work not yet done is dropped, so a write
+   * that waited for a slow open cannot land after a later access's, and the store closes.
+   */
+  dispose(): void {
+    this._disposed = true;
+    const store = this._store;
+    this._store = null;
+    void store?.close().catch(() => {});
   }
 
   /** Taken when a request starts, and handed to `write` with its answer. */
@@ -105,7 +117,7 @@ export class CacheAccess {
     run: (store: CacheStore) => Promise<unknown> | null,
   ): Promise<void> {
     const store = await this._backgroundStore();
-    if (!store) return;
+    if (!store || this._disposed) return;
     try {
       await run(store);
     } catch (error) {
@@ -134,6 +146,7 @@ export class CacheAccess {
   }
 
   private async _available(): Promise<CacheStore | null> {
+    if (this._disposed) return null;
     if (this._store) return this._store;
     const now = Date.now();
     if (now < this._retryAt) return null;
@@ -153,6 +166,10 @@ export class CacheAccess {
   private async _openStore(): Promise<CacheStore | null> {
     try {
       const store = await this._open();
+      if (this._disposed) {
+        await store.close().catch(() => {});
+        return null;
+      }
       // A purge that could not run before goes first.
       await this._runPurges(store);
       this._store = store;

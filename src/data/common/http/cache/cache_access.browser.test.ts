@@ -180,6 +180,15 @@ test('an answer that comes while the store is slow to open is stored once it ope
   await expect.poll(() => outcome(name), { timeout: 3000 }).toBe(1);
 });
 
+test('a read that waits for the open with a write before it finds what was written', async () => {
+  sqlite.mode = 'slow';
+  const name = newRoute();
+  expect(hits((await client.get(`r/${name}`)).data)).toBe(1);
+  sqlite.mode = 'works';
+  await setRoute(name, 'drop=1');
+  expect(await outcome(name)).toBe(1);
+});
+
 test('an access that has ended stores nothing more, even after a slow open', async () => {
   useAccess({ ...fastTimings, openMs: 150 });
   sqlite.mode = 'slow';

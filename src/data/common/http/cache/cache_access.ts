@@ -116,7 +116,10 @@ export class CacheAccess {
     action: string,
     run: (store: CacheStore) => Promise<unknown> | null,
   ): Promise<void> {
-    const store = await this._backgroundStore();
+    // As a read waits for the store, so that a read after this write finds it; but where a
+    // read would give up on a slow open, background work waits it out: nothing waits for it.
+    let store = await this._available();
+    if (!store) store = this._store ?? (this._opening ? await this._opening : null);
     if (!store || this._disposed) return;
     try {
       await run(store);
@@ -136,13 +139,6 @@ export class CacheAccess {
       }
     }
     return this._unpurged.size === 0;
-  }
-
-  /** As `_available`, but nothing waits for background work: it waits out a slow open. */
-  private async _backgroundStore(): Promise<CacheStore | null> {
-    const store = await this._available();
-    if (store) return store;
-    return this._store ?? (this._opening ? await this._opening : null);
   }
 
   private async _available(): Promise<CacheStore | null> {

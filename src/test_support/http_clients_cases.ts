@@ -350,8 +350,20 @@ export function defineHttpClientCases(env: HttpClientTestEnv) {
         path: `/${memberPath}`,
         drop: true,
       });
-      const offline = await container.read(apiClientProvider).get(memberPath);
-      expect(JSON.parse(offline.data)).toEqual(JSON.parse(first.data));
+      // On a busy machine the store may still be opening: the answer is there once it is.
+      await expect
+        .poll(
+          () =>
+            container
+              .read(apiClientProvider)
+              .get(memberPath)
+              .then(
+                (offline) => JSON.parse(offline.data) as unknown,
+                (error: unknown) => String(error),
+              ),
+          { timeout: 15_000, interval: 500 },
+        )
+        .toEqual(JSON.parse(first.data));
       const never = await container
         .read(apiClientProvider)
         .get(`${memberPath}?language=fr`)

@@ -181,6 +181,8 @@ test('an answer that comes while the store is slow to open is stored once it ope
 });
 
 test('a read that waits for the open with a write before it finds what was written', async () => {
+  // Room enough that neither gives up on a busy machine: only their order counts here.
+  useAccess({ ...fastTimings, openMs: 10_000, readMs: 5000 });
   sqlite.mode = 'slow';
   const name = newRoute();
   expect(hits((await client.get(`r/${name}`)).data)).toBe(1);

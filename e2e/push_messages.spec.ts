@@ -42,7 +42,14 @@ async function openStreams(): Promise<number> {
   return ((await response.json()) as { open: number }).open;
 }
 
-async function send(message: { notification?: { title?: string; body?: string }; data?: object }) {
+// How many messages each page has been sent, so that its notifications are read once all are shown.
+const sentTo = new WeakMap<Page, number>();
+
+async function send(
+  page: Page,
+  message: { notification?: { title?: string; body?: string }; data?: object },
+) {
+  sentTo.set(page, (sentTo.get(page) ?? 0) + 1);
   const response = await fetch(new URL('/__test/push/send', urls.app), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -53,7 +60,40 @@ async function send(message: { notification?: { title?: string; body?: string };
   expect(outcome.delivered).toBeGreaterThan(0);
 }
 
-function shown(page: Page): Promise<Shown[]> {
+interface ShowCounter {
+  __qelShows: { pending: number; done: number };
+}
+
+/** Counts the page's notifications as they are shown. */
+function countShows() {
+  const counter = { pending: 0, done: 0 };
+  (window as unknown as ShowCounter).__qelShows = counter;
+  const show = ServiceWorkerRegistration.prototype.showNotification;
+  ServiceWorkerRegistration.prototype.showNotification = async function (...args) {
+    counter.pending++;
+    try {
+      return await show.apply(this, args);
+    } finally {
+      counter.pending--;
+      counter.done++;
+    }
+  };
+}
+
+/**
+ * The notifications shown, read once every message sent to the page has been shown: the browser
+ * drops a notification that it has stored but not yet displayed from the list for good when the
+ * list is read at that moment.
+ */
+async function shown(page: Page): Promise<Shown[]> {
+  await page.waitForFunction(
+    (sent) => {
+      const counter = (window as unknown as ShowCounter).__qelShows;
+      return counter.pending === 0 && counter.done >= sent;
+    },
+    sentTo.get(page) ?? 0,
+    { timeout: notificationTimeout },
+  );
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration('/');
     const notifications = (await registration?.getNotifications()) ?? [];
@@ -104,8 +144,9 @@ async function tapNotification(page: Page) {
 const webViewState = (page: Page) =>
   page.evaluate(() => (history.state as { usr?: unknown } | null)?.usr ?? null);
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, page }) => {
   await context.grantPermissions(['notifications']);
+  await page.addInitScript(countShows);
 });
 
 test('a foreground message shows a notification; a tap opens its address in the web view', async ({
@@ -114,7 +155,7 @@ test('a foreground message shows a notification; a tap opens its address in the 
 }) => {
   await signIn(page);
   const target = `${urls.site}de/ratgeber/`;
-  await send({
+  await send(page, {
     notification: { title: 'Winter kommt', body: 'Jetzt Reifen wechseln' },
     data: { external_url: target },
   });
@@ -143,11 +184,11 @@ test('a second message replaces the first; a number or "" as address opens nothi
   consoleMessages,
 }) => {
   await signIn(page);
-  await send({ notification: { title: 'Erste', body: 'eins' }, data: { external_url: 7 } });
+  await send(page, { notification: { title: 'Erste', body: 'eins' }, data: { external_url: 7 } });
   await expect
     .poll(async () => (await shown(page)).map((n) => n.title), { timeout: notificationTimeout })
     .toEqual(['Erste']);
-  await send({ data: { external_url: '' } });
+  await send(page, { data: { external_url: '' } });
   await expect
     .poll(() => shown(page), { timeout: notificationTimeout })
     .toEqual([
@@ -167,7 +208,7 @@ test('a second message replaces the first; a number or "" as address opens nothi
   await expect(page).toHaveURL(/\/home\/start$/);
 
   // The number: shown with an empty payload, so its tap opens nothing either.
-  await send({ notification: { title: 'Zahl' }, data: { external_url: 42 } });
+  await send(page, { notification: { title: 'Zahl' }, data: { external_url: 42 } });
   await expect
     .poll(async () => (await shown(page)).map((n) => n.data.payload), {
       timeout: notificationTimeout,
@@ -183,7 +224,7 @@ test('an address of the app opens its screen, never a framed copy of the app', a
   consoleMessages,
 }) => {
   await signIn(page);
-  await send({
+  await send(page, {
     notification: { title: 'Vorteile' },
     data: { external_url: new URL('/home/advantages', urls.app).href },
   });
@@ -196,7 +237,7 @@ test('an address of the app opens its screen, never a framed copy of the app', a
 
   const other = new URL('/nowhere.html', urls.app).href;
   await expect.poll(() => openStreams(), { timeout: 10_000 }).toBeGreaterThan(0);
-  await send({ notification: { title: 'Nichts' }, data: { external_url: other } });
+  await send(page, { notification: { title: 'Nichts' }, data: { external_url: other } });
   await expect
     .poll(async () => (await shown(page)).map((n) => n.title), { timeout: notificationTimeout })
     .toEqual(['Nichts']);
@@ -226,7 +267,7 @@ test('a tap that starts the closed app opens its address after the shell appears
 }) => {
   await signIn(page);
   const target = `${urls.site}de/mitgliedschaft/`;
-  await send({ notification: { title: 'Mitglied' }, data: { external_url: target } });
+  await send(page, { notification: { title: 'Mitglied' }, data: { external_url: target } });
   await expect
     .poll(async () => (await shown(page)).length, { timeout: notificationTimeout })
     .toBe(1);
@@ -274,7 +315,10 @@ test('a tap while the main menu is open closes the menu first, for a page and fo
   await signIn(page);
   const shell = page.locator('[data-testid="home-screen"]:not(.ion-page-hidden)');
   const tapWithMenuOpen = async (target: string) => {
-    await send({ notification: { title: 'Hinweis', body: 'Neu' }, data: { external_url: target } });
+    await send(page, {
+      notification: { title: 'Hinweis', body: 'Neu' },
+      data: { external_url: target },
+    });
     await expect
       .poll(async () => (await shown(page)).map((n) => n.data.payload), {
         timeout: notificationTimeout,
@@ -312,7 +356,7 @@ test('a second message tapped after the first opens its own page', async ({
       .filter((r) => r.device.includes(`qel-scope/${scope}`) && r.name === 'webview_page_loaded')
       .map((r) => r.parameters.url);
   const openFromMessage = async (target: string) => {
-    await send({ notification: { title: 'Hinweis' }, data: { external_url: target } });
+    await send(page, { notification: { title: 'Hinweis' }, data: { external_url: target } });
     await expect
       .poll(async () => (await shown(page)).map((n) => n.data.payload), {
         timeout: notificationTimeout,

@@ -33,14 +33,29 @@ export const test = base.extend<Fixtures>({
     await control.clearListings();
     await control.clearRequests();
   },
-  consoleMessages: async ({ page }, use) => {
-    const messages: LoggedMessage[] = [];
-    page.on('console', (message: ConsoleMessage) =>
-      messages.push({ type: message.type(), text: message.text() }),
-    );
-    page.on('pageerror', (error) => messages.push({ type: 'pageerror', text: String(error) }));
-    await use(messages);
-  },
+  // Always on, so that a failed test's report shows what the page logged.
+  consoleMessages: [
+    async ({ page }, use, testInfo) => {
+      const messages: LoggedMessage[] = [];
+      const times: number[] = [];
+      const start = Date.now();
+      const log = (message: LoggedMessage) => {
+        messages.push(message);
+        times.push(Date.now() - start);
+      };
+      page.on('console', (message: ConsoleMessage) =>
+        log({ type: message.type(), text: message.text() }),
+      );
+      page.on('pageerror', (error) => log({ type: 'pageerror', text: String(error) }));
+      await use(messages);
+      // The reporter shortens attachments; the test's own output is printed whole.
+      if (testInfo.status !== testInfo.expectedStatus && messages.length > 0) {
+        const lines = messages.map((m, i) => `  ${times[i]} ms [${m.type}] ${m.text}`).join('\n');
+        console.log(`page console of "${testInfo.title}":\n${lines}`);
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect, urls };

@@ -113,6 +113,8 @@ test('a signed-out start fetches, during the splash, the onboarding and its firs
           .find((entry) => entry.name.includes('/welcome/welcome_qel_01'))?.startTime,
     );
   await expect.poll(pictureAt).toBeDefined();
+  // The address changes when the splash ends; the screen may enter a moment later.
+  await expect(page.getByTestId('welcome-screen')).toBeAttached();
   const welcomeAt = await page.evaluate(
     () => (window as unknown as { welcomeAt: number }).welcomeAt,
   );

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { axeFindings, settled } from './support/axe.ts';
 import { expect, test } from './support/test.ts';
+import { openMainMenu } from './support/main_menu.ts';
 
 type Language = 'de' | 'fr' | 'it';
 const languages: Language[] = ['de', 'fr', 'it'];
@@ -34,7 +35,6 @@ const names = {
 const shell = (page: Page) => page.locator('[data-testid="home-screen"]:not(.ion-page-hidden)');
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not(.ion-page-hidden)`);
-const sheet = (page: Page) => page.getByTestId('extended-modal-bottom-sheet');
 
 function useLanguage(page: Page, language: Language) {
   return page.addInitScript((code) => {
@@ -59,16 +59,8 @@ function findingsLog(page: Page) {
   };
 }
 
-async function openMenu(page: Page) {
-  await shell(page).getByTestId('home-menu-toggle').click();
-  await expect(page.getByTestId('main-menu')).toBeVisible();
-  await expect
-    .poll(() => sheet(page).evaluate((el) => getComputedStyle(el).transform))
-    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-}
-
 async function openSection(page: Page, row: string, path: string) {
-  await openMenu(page);
+  await openMainMenu(page);
   await page.getByTestId(`main-menu-row-${row}`).click();
   await expect(page).toHaveURL(new RegExp(`/home/${path}$`));
   await expect(page.getByTestId('extended-modal-bottom-sheet-layer')).toHaveCount(0);
@@ -138,7 +130,7 @@ for (const language of languages) {
       (await benefit.getAttribute('aria-label'))!,
     );
 
-    await openMenu(page);
+    await openMainMenu(page);
     await expect(page.getByRole('dialog')).toHaveAccessibleName(named.menu);
     await log.check('main menu');
     await page.getByTestId('main-menu-row-roadsideAssistance').click();
@@ -226,7 +218,7 @@ for (const language of languages) {
     await page.goBack();
     await expect(page).toHaveURL(/\/home\/my-account$/);
 
-    await openMenu(page);
+    await openMainMenu(page);
     await page.getByTestId('main-menu-impressum').click();
     await expect(page).toHaveURL(/\/home\/impressum$/);
     await expect(shell(page).getByTestId('impressum-screen')).toBeVisible();

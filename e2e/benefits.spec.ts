@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { pagedView, twoFrames } from './support/paged_view.ts';
 import { expect, test, urls, type TestControl } from './support/test.ts';
+import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots';
 const advantages = '/api-v1/member-advantages/';
@@ -27,8 +28,7 @@ async function signIn(page: Page) {
 
 async function openBenefits(page: Page) {
   await signIn(page);
-  await shell(page).getByTestId('home-menu-toggle').click();
-  await page.getByTestId('main-menu-row-advantages').click();
+  await openFromMainMenu(page, 'advantages');
   await expect(page).toHaveURL(/\/home\/advantages$/);
   await expect(shell(page).getByTestId('home-title')).toHaveText('Vorteile');
   await expect(grid(page)).toBeVisible();

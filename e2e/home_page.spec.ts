@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type TestControl } from './support/test.ts';
 import { launchedUrls, recordUrlLaunches } from './support/url_launches.ts';
+import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots';
 
@@ -32,14 +33,6 @@ async function box(locator: Locator) {
 }
 
 /** Goes to a section through the main menu, as a member would. */
-async function openSection(page: Page, item: string) {
-  await page
-    .locator('[data-testid="home-screen"]:not(.ion-page-hidden)')
-    .getByTestId('home-menu-toggle')
-    .tap();
-  await page.getByTestId(`main-menu-row-${item}`).tap();
-}
-
 async function homePageRequests(control: TestControl) {
   return (await control.requests({ listener: 'member', method: 'GET', path: '/api-v1/homepage/' }))
     .length;
@@ -208,7 +201,7 @@ test('coming back to the home page shows the last content at once, then reloads 
   await home(page).getByTestId('home-start-show-all-advantages').tap();
   await expect(page).toHaveURL(/\/home\/advantages$/);
   await control.setFault({ listener: 'member', path: '/api-v1/homepage/', latencyMs: 1500 });
-  await openSection(page, 'home');
+  await openFromMainMenu(page, 'home');
   await expect(page).toHaveURL(/\/home\/start$/);
   // Shown before the slow reload could have answered.
   await expect(sections(page)).toBeVisible({ timeout: 500 });
@@ -223,7 +216,7 @@ test('a failed reload after a visit shows the retry view; its retry shows the sp
 }) => {
   await signIn(page, 'max.muster@example.ch');
   await expect(sections(page)).toBeVisible();
-  await openSection(page, 'advantages');
+  await openFromMainMenu(page, 'advantages');
   await expect(page).toHaveURL(/\/home\/advantages$/);
   await control.setFault({
     listener: 'member',
@@ -232,7 +225,7 @@ test('a failed reload after a visit shows the retry view; its retry shows the sp
     json: {},
     latencyMs: 500,
   });
-  await openSection(page, 'home');
+  await openFromMainMenu(page, 'home');
   await expect(sections(page)).toBeVisible({ timeout: 400 });
   const retry = home(page).getByTestId('home-start-retry');
   await expect(retry).toBeVisible();
@@ -251,7 +244,7 @@ async function homeWithSections(page: Page) {
   await expect(sections(page)).toBeVisible();
   // Sections replace the location; pushed pages go back to it.
   return async (replaced: boolean) => {
-    if (replaced) await openSection(page, 'home');
+    if (replaced) await openFromMainMenu(page, 'home');
     else await page.goBack();
     await expect(page).toHaveURL(/\/home\/start$/);
     await expect(sections(page)).toBeVisible();

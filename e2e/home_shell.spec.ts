@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, urls } from './support/test.ts';
+import { openMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots';
 // Max's push-token submissions to the content backend.
@@ -36,17 +37,6 @@ async function shellMark(page: Page): Promise<string | null> {
   );
 }
 
-async function openMenu(page: Page): Promise<Locator> {
-  await shell(page).getByTestId('home-menu-toggle').click();
-  const menu = page.getByTestId('main-menu');
-  await expect(menu).toBeVisible();
-  // Let the sheet finish sliding in.
-  await expect
-    .poll(() => sheet(page).evaluate((el) => getComputedStyle(el).transform))
-    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-  return menu;
-}
-
 async function expectMenuClosed(page: Page) {
   await expect(page.getByTestId('extended-modal-bottom-sheet-layer')).toHaveCount(0);
 }
@@ -64,7 +54,7 @@ test('the menu lists the sections in order without imprint or privacy; outside t
   await expect(shell(page).getByTestId('language-picker-action')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/home_shell_home.png` });
 
-  const menu = await openMenu(page);
+  const menu = await openMainMenu(page);
   const box = await sheet(page).boundingBox();
   expect(Math.round(box!.height)).toBe(Math.round(915 * 0.94));
   await expect(menu.locator('[data-testid^="main-menu-row-"]')).toHaveText([
@@ -89,7 +79,7 @@ test('the menu lists the sections in order without imprint or privacy; outside t
     .click({ position: { x: 200, y: 20 } });
   await expectMenuClosed(page);
 
-  await openMenu(page);
+  await openMainMenu(page);
   const top = (await sheet(page).boundingBox())!;
   await page.mouse.move(top.x + 200, top.y + 30);
   await page.mouse.down();
@@ -107,7 +97,7 @@ test('one shell serves every section: same row only closes, others switch in pla
   await signIn(page);
   await markShell(page, 'first');
 
-  const menu = await openMenu(page);
+  const menu = await openMainMenu(page);
   await menu.getByTestId('main-menu-row-home').click();
   await expectMenuClosed(page);
   await expect(page).toHaveURL(/\/home\/start$/);
@@ -118,7 +108,7 @@ test('one shell serves every section: same row only closes, others switch in pla
     ['myAccount', 'my-account', 'Mein Konto'],
     ['checklists', 'checklists', 'Tipps & Tricks'],
   ] as const) {
-    await (await openMenu(page)).getByTestId(`main-menu-row-${row}`).click();
+    await (await openMainMenu(page)).getByTestId(`main-menu-row-${row}`).click();
     await expectMenuClosed(page);
     await expect(page).toHaveURL(new RegExp(`/home/${path}$`));
     await expect(shell(page).getByTestId('home-title')).toHaveText(title);
@@ -158,7 +148,7 @@ test('my account shows the language picker on the light background; Italian priv
   page,
 }) => {
   await signIn(page);
-  await (await openMenu(page)).getByTestId('main-menu-row-myAccount').click();
+  await (await openMainMenu(page)).getByTestId('main-menu-row-myAccount').click();
   await expectMenuClosed(page);
   await expect(page).toHaveURL(/\/home\/my-account$/);
   await expect(shell(page).getByTestId('home-background-light')).toBeVisible();
@@ -170,7 +160,7 @@ test('my account shows the language picker on the light background; Italian priv
   await page.getByRole('option', { name: 'Italiano' }).click();
   await expect(shell(page).getByTestId('home-title')).toHaveText('Il mio conto');
 
-  const menu = await openMenu(page);
+  const menu = await openMainMenu(page);
   await expect(menu.locator('[data-testid^="main-menu-row-"]')).toHaveText([
     'Home',
     'Soccorso stradale',
@@ -207,7 +197,7 @@ test('my account shows the language picker on the light background; Italian priv
 
 test('the imprint and unknown sections: titles and backgrounds by section', async ({ page }) => {
   await signIn(page);
-  await (await openMenu(page)).getByTestId('main-menu-impressum').click();
+  await (await openMainMenu(page)).getByTestId('main-menu-impressum').click();
   await expect(page).toHaveURL(/\/home\/impressum$/);
   await expect(shell(page).getByTestId('home-title')).toHaveText('Impressum');
   await expect(shell(page).getByTestId('home-background-yellow')).toBeVisible();

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 import { expectNoSeriousAxeFindings } from './support/axe.ts';
+import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots/card';
 const bern = { latitude: 46.948094, longitude: 7.4474468, accuracy: 12.2 };
@@ -45,8 +46,7 @@ async function openAssistance(page: Page, language?: 'fr' | 'it') {
   await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/home\/start$/);
-  await shell(page).getByTestId('home-menu-toggle').tap();
-  await page.getByTestId('main-menu-row-roadsideAssistance').tap();
+  await openFromMainMenu(page, 'roadsideAssistance');
   await expect(page).toHaveURL(/\/home\/roadside-assistance$/);
   await expect(section(page).getByTestId('roadside-card-ambulance')).toBeVisible();
 }

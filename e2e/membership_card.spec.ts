@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 import { decodeQrCode } from './support/qr_decode.ts';
 import { expectNoSeriousAxeFindings } from './support/axe.ts';
+import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots/card';
 const anna = {
@@ -59,8 +60,7 @@ async function signIn(page: Page, email = anna.email) {
 }
 
 async function openAccount(page: Page) {
-  await shell(page).getByTestId('home-menu-toggle').tap();
-  await page.getByTestId('main-menu-row-myAccount').tap();
+  await openFromMainMenu(page, 'myAccount');
   await expect(page).toHaveURL(/\/home\/my-account$/);
 }
 

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, urls, type TestControl } from './support/test.ts';
+import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots/account';
 // A member of its own for the tests that change the record, the newsletter, push and interests.
@@ -32,8 +33,7 @@ async function signIn(page: Page, email: string) {
 
 async function openAccount(page: Page, email: string) {
   await signIn(page, email);
-  await shell(page).getByTestId('home-menu-toggle').click();
-  await page.getByTestId('main-menu-row-myAccount').click();
+  await openFromMainMenu(page, 'myAccount');
   await expect(page).toHaveURL(/\/home\/my-account$/);
   await expect(account(page)).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 import { expectNoSeriousAxeFindings } from './support/axe.ts';
+import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots/pwa';
 
@@ -91,11 +92,7 @@ test('offline, a screen without a stored answer shows its retry view, and so doe
   await expect(banner(page)).toBeVisible();
   await page.screenshot({ path: `${shots}/offline_advantages.png` });
 
-  await page
-    .locator('[data-testid="home-screen"]:not(.ion-page-hidden)')
-    .getByTestId('home-menu-toggle')
-    .tap();
-  await page.getByTestId('main-menu-row-home').tap();
+  await openFromMainMenu(page, 'home');
   await expect(page).toHaveURL(/\/home\/start$/);
   const article = home(page).getByTestId('home-start-interest-card').first();
   await article.scrollIntoViewIfNeeded();

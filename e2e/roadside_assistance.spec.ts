@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type FaultSpec, type TestControl } from './support/test.ts';
 import { launchedUrls, recordUrlLaunches } from './support/url_launches.ts';
+import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots/roadside';
 const numbersPath = '/api/emergency-numbers/';
@@ -40,13 +41,8 @@ async function signIn(page: Page, language?: 'fr' | 'it') {
   await expect(page).toHaveURL(/\/home\/start$/);
 }
 
-async function openSection(page: Page, row: string) {
-  await shell(page).getByTestId('home-menu-toggle').tap();
-  await page.getByTestId(`main-menu-row-${row}`).tap();
-}
-
 async function openRoadsideAssistance(page: Page) {
-  await openSection(page, 'roadsideAssistance');
+  await openFromMainMenu(page, 'roadsideAssistance');
   await expect(page).toHaveURL(/\/home\/roadside-assistance$/);
   await expect(section(page)).toBeVisible();
 }
@@ -113,7 +109,7 @@ test('opens on the first country; picking another changes the numbers until the 
   await expect(picker(page)).toHaveText('Frankreich');
   await expect(cardNumbers(page)).toHaveText(['17', '18', '15']);
 
-  await openSection(page, 'home');
+  await openFromMainMenu(page, 'home');
   await expect(page).toHaveURL(/\/home\/start$/);
   await openRoadsideAssistance(page);
   await expect(picker(page)).toHaveText('Schweiz');

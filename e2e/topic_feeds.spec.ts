@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { pagedView } from './support/paged_view.ts';
 import { expect, test, type TestControl } from './support/test.ts';
+import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots/feeds';
 test.beforeAll(() => fs.mkdirSync(shots, { recursive: true }));
@@ -53,13 +54,8 @@ async function signIn(page: Page) {
   await expect(page).toHaveURL(/\/home\/start$/);
 }
 
-async function openSection(page: Page, section: string) {
-  await shell(page).getByTestId('home-menu-toggle').click();
-  await page.getByTestId(`main-menu-row-${section}`).click();
-}
-
 async function openFeed(page: Page, feed: Feed) {
-  await openSection(page, feed.section);
+  await openFromMainMenu(page, feed.section);
   await expect(page).toHaveURL(feed.url);
   await expect(list(page, feed)).toHaveAttribute('data-status', 'ongoing');
 }
@@ -151,7 +147,7 @@ test('after a language change the next visit asks for topics and page one in the
   const [checklists, articles] = feeds as [Feed, Feed];
   await signIn(page);
   await openFeed(page, checklists);
-  await openSection(page, 'myAccount');
+  await openFromMainMenu(page, 'myAccount');
   await page.locator('[data-testid="language-picker-action"]:visible').click();
   await page.getByRole('option', { name: 'Italiano' }).click();
   await expect(page.locator('[data-testid="language-picker-action"]:visible')).toHaveText('IT');

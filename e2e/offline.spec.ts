@@ -4,6 +4,9 @@ import { expectNoSeriousAxeFindings } from './support/axe.ts';
 import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots/pwa';
+// Each test installs the app's worker, which precaches the whole app, and starts the app several
+// times: on a busy machine that takes most of the default time.
+test.describe.configure({ timeout: 60_000 });
 
 const home = (page: Page) =>
   page.locator('[data-testid="home-screen"]:not(.ion-page-hidden) [data-testid="home-start"]');

@@ -140,3 +140,42 @@ test('once the member starts on the sign-in screen, only the likely next screens
   expect(fetched('pdf_reader_screen')).toBe(false);
   expect(fetched('welcome_screen')).toBe(false);
 });
+
+test('with a saved session the home page is asked for during the splash, once', async ({
+  page,
+  control,
+}) => {
+  await page.goto('/login');
+  await page.getByTestId('login-email').locator('input').fill('anna.muster@example.ch');
+  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-start-sections')).toBeVisible();
+
+  // When the home page first enters the restarted app, in the page's own clock.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="home-start"]')) return;
+      (window as unknown as { homeAt: number }).homeAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await control.clearRequests();
+  await page.goto('/');
+  await expect(page.getByTestId('home-start-sections')).toBeVisible();
+  const { asked, homeAt } = await page.evaluate(() => ({
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname === '/api-v1/homepage/')
+      .map((entry) => entry.startTime),
+    homeAt: (window as unknown as { homeAt: number }).homeAt,
+  }));
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toBeLessThan(homeAt);
+  await page.waitForTimeout(500);
+  const served = await control.requests({
+    listener: 'member',
+    method: 'GET',
+    path: '/api-v1/homepage/',
+  });
+  expect(served).toHaveLength(1);
+});

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import type { Container } from '@common/dependency_injection/container';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { useProvider } from '@app/common/di/container_scope';
 import { IonRouterOutlet } from '@ionic/react';
@@ -45,28 +46,34 @@ function devRoutes(): ReactElement[] {
   ));
 }
 
-type LazyScreen = ComponentType & { preload: () => Promise<unknown> };
+type LazyScreen = ComponentType & { preload: (container?: Container) => Promise<unknown> };
 
 /**
  * A screen in a chunk of its own, loaded when first shown or when the app is idle. Once its code
  * is there it renders at once: a suspending screen would leave the page area blank while React
- * holds it back.
+ * holds it back. `warm` starts what the screen shows first (a picture) once its code has loaded;
+ * `prefetch` its data, when the preload is given the container (the splash knows it comes next).
  */
-/** `warm` starts what the screen shows first (a picture), once its code has loaded. */
 function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
-  warm?: (module: M) => void,
+  {
+    warm,
+    prefetch,
+  }: { warm?: (module: M) => void; prefetch?: (module: M, c: Container) => void } = {},
 ): LazyScreen {
-  let loading: Promise<{ default: ComponentType }> | undefined;
+  let loading: Promise<M> | undefined;
   let loaded: ComponentType | undefined;
-  const preload = () =>
-    (loading ??= load().then((module) => {
+  const preload = (container?: Container) => {
+    loading ??= load().then((module) => {
       loaded = pick(module);
       warm?.(module);
-      return { default: loaded };
-    }));
-  const Lazy = lazy(preload);
+      return module;
+    });
+    if (container && prefetch) void loading.then((module) => prefetch(module, container));
+    return loading.then(() => ({ default: loaded! }));
+  };
+  const Lazy = lazy(() => preload());
   function Screen() {
     const Loaded = loaded;
     return Loaded ? <Loaded /> : <Lazy />;
@@ -83,7 +90,7 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
     lazyScreen(
       () => import('@app/features/welcome/welcome_screen'),
       (m) => m.WelcomeScreen,
-      (m) => m.warmWelcomeScreen(),
+      { warm: (m) => m.warmWelcomeScreen() },
     ),
   ],
   [
@@ -161,6 +168,7 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
     lazyScreen(
       () => import('@app/home_route'),
       (m) => m.HomeRouteWithSections,
+      { prefetch: (m, container) => m.prefetchHomeStart(container) },
     ),
   ],
 ];
@@ -240,7 +248,9 @@ function routePathOf(pathname: string): string {
 }
 
 // The splash names its one next screen itself, as soon as it knows it.
-setScreenPreloader((path) => void preloadable.get(routePathOf(path))?.preload());
+setScreenPreloader(
+  (path, container) => void preloadable.get(routePathOf(path))?.preload(container),
+);
 
 /** Fetches the chunks of the screens likely to come next, once the shown screen has settled. */
 function PreloadLikelyScreens() {

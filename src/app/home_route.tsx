@@ -3,6 +3,7 @@ import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import { BenefitsScreen } from '@app/features/benefits/benefits_screen';
 import { ChecklistsScreen } from '@app/features/checklists/checklists_screen';
 import { HomeStartScreen } from '@app/features/home/home_start/home_start_screen';
+export { prefetchHomeStart } from '@app/features/home/home_start/home_start_screen';
 import { HomeRoute } from '@app/features/home/home_screen';
 import {
   HomeSectionScreensContext,

@@ -10,6 +10,7 @@ import {
   asyncEntryFamily,
   asyncEntryStoreProvider,
   invalidateAsyncEntry,
+  prefetchAsyncEntry,
   useAsyncEntry,
   useReloadAfterFirstFrame,
   type AsyncEntryLifetime,
@@ -180,6 +181,48 @@ describe('useAsyncEntry', () => {
     expect(again.result.current).toMatchObject({ status: 'value', value: 'v1', isReloading: true });
     await answer('v2');
     expect(again.result.current).toEqual({ status: 'value', value: 'v2', isReloading: false });
+  });
+
+  it('a screen after a prefetch shows its answer without asking again; the next visit reloads', async () => {
+    const { answer, load, entry, wrapper, container } = setup('app');
+    const screen = () =>
+      renderHook(
+        () => {
+          useReloadAfterFirstFrame(entry);
+          return useAsyncEntry(entry);
+        },
+        { wrapper },
+      );
+    prefetchAsyncEntry(container, entry);
+    prefetchAsyncEntry(container, entry);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Shown while the prefetch is under way: it waits for that answer.
+    const first = screen();
+    await settle();
+    expect(first.result.current).toMatchObject({ status: 'loading' });
+    await answer('v1');
+    expect(first.result.current).toEqual({ status: 'value', value: 'v1', isReloading: false });
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    const again = screen();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer('v2');
+    expect(again.result.current).toEqual({ status: 'value', value: 'v2', isReloading: false });
+  });
+
+  it('a failed prefetch is asked again when its screen is shown', async () => {
+    const { answer, load, entry, read, container } = setup('app');
+    prefetchAsyncEntry(container, entry);
+    await answer(new Error('offline'));
+    const shown = read();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer('v1');
+    expect(shown.result.current).toEqual({ status: 'value', value: 'v1', isReloading: false });
   });
 
   it('disposing the container drops every entry and its answers', async () => {

@@ -138,20 +138,44 @@ function asyncValueOf<T>(result: {
   }
 }
 
+function queryOptions<T>(container: Container, entry: AsyncEntry<T>) {
+  return {
+    queryKey: entry.queryKey,
+    queryFn: () => entry.load(container),
+    gcTime: entry.lifetime === 'app' ? Infinity : 0,
+    meta: { lifetime: entry.lifetime },
+  };
+}
+
 /** Reads an async entry and re-renders on each change of its state. */
 export function useAsyncEntry<T>(entry: AsyncEntry<T>): AsyncValue<T> {
   const container = useContainer();
   const client = container.read(asyncEntryStoreProvider);
-  const result = useQuery(
-    {
-      queryKey: entry.queryKey,
-      queryFn: () => entry.load(container),
-      gcTime: entry.lifetime === 'app' ? Infinity : 0,
-      meta: { lifetime: entry.lifetime },
-    },
-    client,
-  );
+  const result = useQuery(queryOptions(container, entry), client);
   return asyncValueOf<T>(result);
+}
+
+// Entries loaded ahead of their screen and not read since, per store.
+const prefetchedByStore = new WeakMap<QueryClient, Set<string>>();
+
+function prefetchedOf(client: QueryClient): Set<string> {
+  let prefetched = prefetchedByStore.get(client);
+  if (!prefetched) prefetchedByStore.set(client, (prefetched = new Set()));
+  return prefetched;
+}
+
+/**
+ * Starts loading an `app` entry before the screen that reads it is shown (during the splash, say).
+ * That screen's first-frame reload then takes this load instead of asking again.
+ */
+export function prefetchAsyncEntry(container: Container, entry: AsyncEntry<unknown>): void {
+  if (entry.lifetime !== 'app')
+    throw new Error(`${String(entry)} is dropped until a screen reads it`);
+  const client = container.read(asyncEntryStoreProvider);
+  const options = queryOptions(container, entry);
+  if (client.getQueryState(options.queryKey) !== undefined) return;
+  prefetchedOf(client).add(JSON.stringify(options.queryKey));
+  void client.prefetchQuery(options);
 }
 
 /**
@@ -188,6 +212,13 @@ export function useInvalidateAsyncEntry(): (entry: AsyncEntry<unknown>) => void 
 export function useReloadAfterFirstFrame(entry: AsyncEntry<unknown>): void {
   const container = useContainer();
   useEffect(() => {
+    const prefetched = prefetchedOf(container.read(asyncEntryStoreProvider));
+    const key = JSON.stringify(entry.queryKey);
+    if (prefetched.has(key)) {
+      // Forgotten a moment later: a remount at once (strict mode) is the same first visit.
+      setTimeout(() => prefetched.delete(key), 0);
+      return;
+    }
     void invalidateAsyncEntry(container, entry, { joinLoadUnderWay: true });
     // Once per screen: the entry a screen reads does not change while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

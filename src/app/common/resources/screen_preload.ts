@@ -1,4 +1,6 @@
-type Preloader = (path: string) => void;
+import type { Container } from '@common/dependency_injection/container';
+
+type Preloader = (path: string, container?: Container) => void;
 
 let preloader: Preloader = () => {};
 
@@ -7,7 +9,10 @@ export function setScreenPreloader(preload: Preloader): void {
   preloader = preload;
 }
 
-/** Fetches the code (and what it shows first) of the screen at `path` before it is visited. */
-export function preloadScreen(path: string): void {
-  preloader(path);
+/**
+ * Fetches the code (and what it shows first) of the screen at `path` before it is visited; with
+ * the container, also the data it shows first, for a screen that surely comes next.
+ */
+export function preloadScreen(path: string, container?: Container): void {
+  preloader(path, container);
 }

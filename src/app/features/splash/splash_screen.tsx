@@ -4,7 +4,7 @@ import { authManagerProvider } from '@domain/auth/auth_providers';
 import type { UserData } from '@domain/auth/model/user_data';
 import { Assets } from '@app/gen/assets';
 import { useMountGuard } from '@app/common/async/mount_guard';
-import { useProvider } from '@app/common/di/container_scope';
+import { useContainer, useProvider } from '@app/common/di/container_scope';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { useAppNavigator } from '@app/common/resources/navigation';
@@ -18,6 +18,7 @@ export const splashMinimumMs = 1000;
 export function SplashScreen() {
   useRouteAwareAnalytics(AnalyticsRoute.splash);
   const authManager = useProvider(authManagerProvider);
+  const container = useContainer();
   const navigator = useAppNavigator();
   const isMounted = useMountGuard();
   const started = useRef(false);
@@ -35,13 +36,13 @@ export function SplashScreen() {
       void (async () => {
         await authManager.init();
         const next = nextRoute(await authManager.getLoggedInUserOrNull(false));
-        preloadScreen(next.path);
+        preloadScreen(next.path, container);
         await floor;
         if (!isMounted()) return;
         next.go(navigator);
       })();
     }
-  }, [authManager, navigator, isMounted]);
+  }, [authManager, container, navigator, isMounted]);
 
   return (
     <QelPage data-testid="splash-screen">

@@ -6,8 +6,10 @@ import { homeManagerProvider } from '@domain/home/home_providers';
 import type { HomeBenefit, HomeInterest } from '@domain/home/model/home_data';
 import { HomeServiceLink, type HomeService } from '@domain/home/model/home_service';
 import type { QelAutomagazin } from '@domain/qel_automagazin/model/qel_automagazin';
+import type { Container } from '@common/dependency_injection/container';
 import {
   asyncEntry,
+  prefetchAsyncEntry,
   useAsyncEntry,
   useInvalidateAsyncEntry,
   useReloadAfterFirstFrame,
@@ -52,6 +54,11 @@ const _homeDataProvider = asyncEntry(
   },
   { lifetime: 'app' },
 );
+
+/** Loads the home page's content while the splash is still shown. */
+export function prefetchHomeStart(container: Container): void {
+  prefetchAsyncEntry(container, _homeDataProvider);
+}
 
 /** The signed-in member for the greeting, read once per home page. */
 const _homeUserProvider = asyncEntry(

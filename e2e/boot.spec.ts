@@ -1,4 +1,16 @@
+import type { Page } from '@playwright/test';
 import { expect, test, urls } from './support/test.ts';
+
+/** Keeps in `window.enteredAt` when the element with the test id first enters the page. */
+function recordEntry(page: Page, testId: string) {
+  return page.addInitScript((id) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      (window as unknown as { enteredAt: number }).enteredAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, testId);
+}
 
 test('boots to the splash picture covering the screen, titled QEL', async ({ page }) => {
   // Read as the app's splash is inserted: its one second counts from navigation start, so on a
@@ -91,13 +103,7 @@ test('a signed-out start fetches, during the splash, the onboarding and its firs
   page,
 }) => {
   // When the onboarding first enters the page, in the page's own clock.
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="welcome-screen"]')) return;
-      (window as unknown as { welcomeAt: number }).welcomeAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await recordEntry(page, 'welcome-screen');
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -116,7 +122,7 @@ test('a signed-out start fetches, during the splash, the onboarding and its firs
   // The address changes when the splash ends; the screen may enter a moment later.
   await expect(page.getByTestId('welcome-screen')).toBeAttached();
   const welcomeAt = await page.evaluate(
-    () => (window as unknown as { welcomeAt: number }).welcomeAt,
+    () => (window as unknown as { enteredAt: number }).enteredAt,
   );
   expect(await pictureAt()).toBeLessThan(welcomeAt);
   await page.waitForLoadState('networkidle');
@@ -152,13 +158,7 @@ test('with a saved session the home page is asked for during the splash, once', 
   await expect(page.getByTestId('home-start-sections')).toBeVisible();
 
   // When the home page first enters the restarted app, in the page's own clock.
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="home-start"]')) return;
-      (window as unknown as { homeAt: number }).homeAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await recordEntry(page, 'home-start');
   await control.clearRequests();
   await page.goto('/');
   await expect(page.getByTestId('home-start-sections')).toBeVisible();
@@ -167,7 +167,7 @@ test('with a saved session the home page is asked for during the splash, once', 
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname === '/api-v1/homepage/')
       .map((entry) => entry.startTime),
-    homeAt: (window as unknown as { homeAt: number }).homeAt,
+    homeAt: (window as unknown as { enteredAt: number }).enteredAt,
   }));
   expect(asked).toHaveLength(1);
   expect(asked[0]).toBeLessThan(homeAt);

@@ -13,6 +13,7 @@ import {
   prefetchAsyncEntry,
   useAsyncEntry,
   useReloadAfterFirstFrame,
+  type AsyncEntry,
   type AsyncEntryLifetime,
 } from './async_entry';
 import { useMountGuard } from './mount_guard';
@@ -55,6 +56,20 @@ function setup(lifetime: AsyncEntryLifetime) {
     await settle();
   };
   return { ...script, entry, container, wrapper, read, invalidate };
+}
+
+/** A screen that reads the entry and reloads it after its first frame. */
+function screenWithReload(
+  entry: AsyncEntry<string>,
+  wrapper: ({ children }: { children: ReactNode }) => ReactNode,
+) {
+  return renderHook(
+    () => {
+      useReloadAfterFirstFrame(entry);
+      return useAsyncEntry(entry);
+    },
+    { wrapper },
+  );
 }
 
 describe('useAsyncEntry', () => {
@@ -160,14 +175,7 @@ describe('useAsyncEntry', () => {
 
   it('reloads after the first frame of a screen entered again, but not twice on the first visit', async () => {
     const { answer, load, entry, wrapper } = setup('app');
-    const screen = () =>
-      renderHook(
-        () => {
-          useReloadAfterFirstFrame(entry);
-          return useAsyncEntry(entry);
-        },
-        { wrapper },
-      );
+    const screen = () => screenWithReload(entry, wrapper);
     const first = screen();
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
@@ -185,14 +193,7 @@ describe('useAsyncEntry', () => {
 
   it('a screen after a prefetch shows its answer without asking again; the next visit reloads', async () => {
     const { answer, load, entry, wrapper, container } = setup('app');
-    const screen = () =>
-      renderHook(
-        () => {
-          useReloadAfterFirstFrame(entry);
-          return useAsyncEntry(entry);
-        },
-        { wrapper },
-      );
+    const screen = () => screenWithReload(entry, wrapper);
     prefetchAsyncEntry(container, entry);
     prefetchAsyncEntry(container, entry);
     await settle();

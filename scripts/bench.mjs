@@ -145,6 +145,11 @@ const sections = {
         { target: targets.newPageMs, format: seconds },
       ),
       medianRow(
+        'the reload before it, while the browser first keeps the compiled code',
+        results.map((r) => r.firstReload.shownMs),
+        { format: seconds },
+      ),
+      medianRow(
         'JS fetched by then (reload), gzipped, workers included',
         results.map((r) => r.reload.scriptGzipBytes),
         { target: budgets.javascriptKb * 1024, format: kb },

@@ -205,9 +205,12 @@ async function throttledLaunch(page, appUrl, cpuSlowdown) {
 }
 
 /**
- * One saved-session launch in a fresh context: signs in through the form, opens "/" once at full
- * speed, then at `cpuSlowdown` opens "/" again in the same page (`reload`) and, with that page
- * closed, in a new page of the same context (`newPage`). Each: { shownMs, … script figures }.
+ * One saved-session launch in a fresh context: signs in through the form and opens "/" once at
+ * full speed; then at `cpuSlowdown` opens "/" again in the same page twice and, with that page
+ * closed, in a new page of the same context. The first of the two reloads (`firstReload`) is the
+ * third run of the app's scripts in this browser, the one in which it compiles them once more to
+ * keep the compiled code; from the next on (`reload`, `newPage`) it starts from that code, as on
+ * the phone of a member who has opened the app before. Each: { shownMs, … script figures }.
  */
 export async function savedSessionLaunch(browser, appUrl, { cpuSlowdown = 4 } = {}) {
   const context = await newContext(browser);
@@ -216,10 +219,11 @@ export async function savedSessionLaunch(browser, appUrl, { cpuSlowdown = 4 } = 
     await signIn(page, appUrl);
     await page.goto(new URL('/', appUrl).href);
     await waitForMark(page, 'home');
+    const firstReload = await throttledLaunch(page, appUrl, cpuSlowdown);
     const reload = await throttledLaunch(page, appUrl, cpuSlowdown);
     await page.close();
     const newPage = await throttledLaunch(await context.newPage(), appUrl, cpuSlowdown);
-    return { reload, newPage };
+    return { firstReload, reload, newPage };
   } finally {
     await context.close();
   }

@@ -45,6 +45,37 @@ function contentSecurityPolicy(mode: string, env: Record<string, string>): Plugi
 }
 
 /**
+ * The app imports the React renderer on start rather than up front, so that the renderer's own
+ * start-up runs outside the entry's top level (an attached inspector otherwise re-reads the whole
+ * entry to place the stack of the errors React makes at start). The page fetches it beside the
+ * entry all the same.
+ */
+function preloadRenderer(): Plugin {
+  const renderer = /[\\/]react-dom[\\/]client\.js$/;
+  return {
+    name: 'qel-preload-renderer',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.moduleIds.some((id) => renderer.test(id)),
+        );
+        if (!chunk) throw new Error('No chunk holds the React renderer');
+        if (chunk.type === 'chunk' && chunk.isEntry) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The toolkit's React bundle makes some of its components with calls it does not mark as free of
  * side effects, so the bundler keeps them (tabs, nav, icons) even where the app never uses them.
  * The calls only build components; marked, the unused ones are dropped.
@@ -132,6 +163,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       flavorEntry(mode),
       pureToolkitComponents(),
+      preloadRenderer(),
       contentSecurityPolicy(mode, env),
       appWorker(),
     ],

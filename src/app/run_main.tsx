@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot, type ErrorInfo } from 'react-dom/client';
+import type { ErrorInfo } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { appConfig } from '@common/flavor/app_config';
 import { Container, type ContainerObserver } from '@common/dependency_injection/container';
@@ -58,6 +58,7 @@ export async function runMain(
     overrides: [{ provider: platformProvider, value: platform }],
     observers,
   });
+  const { createRoot } = await import('react-dom/client');
   createRoot(rootElement, reactErrorHooks).render(
     <StrictMode>
       <QelApp container={container} />

@@ -9,10 +9,13 @@ import {
   inServiceWorker,
   localBackend,
 } from './src/test_support/browser_commands.ts';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
+
+/** The React renderer's own entry module. */
+const reactRenderer = /[\\/]react-dom[\\/]client\.js$/;
 
 // Each flavor has its own entry point; index.html names the production one.
 function flavorEntry(mode: string): Plugin {
@@ -51,7 +54,6 @@ function contentSecurityPolicy(mode: string, env: Record<string, string>): Plugi
  * entry all the same.
  */
 function preloadRenderer(): Plugin {
-  const renderer = /[\\/]react-dom[\\/]client\.js$/;
   return {
     name: 'qel-preload-renderer',
     apply: 'build',
@@ -59,7 +61,7 @@ function preloadRenderer(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunk = Object.values(ctx.bundle ?? {}).find(
-          (file) => file.type === 'chunk' && file.moduleIds.some((id) => renderer.test(id)),
+          (file) => file.type === 'chunk' && file.moduleIds.some((id) => reactRenderer.test(id)),
         );
         if (!chunk) throw new Error('No chunk holds the React renderer');
         if (chunk.type === 'chunk' && chunk.isEntry) return [];
@@ -73,6 +75,16 @@ function preloadRenderer(): Plugin {
       },
     },
   };
+}
+
+/**
+ * Nearly every function of the entry and of the React renderer runs on start. Marked so, the
+ * browser compiles them as it reads the file, off the main thread, and keeps them in its code
+ * cache, rather than compiling each on the main thread on its first call, on every start.
+ */
+function eagerCompileHint(chunk: Rolldown.RenderedChunk): string {
+  const startUp = chunk.isEntry || chunk.moduleIds.some((id) => reactRenderer.test(id));
+  return startUp ? '//# allFunctionsCalledOnLoad' : '';
 }
 
 /**
@@ -182,6 +194,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 600,
       rolldownOptions: {
+        output: { postBanner: eagerCompileHint },
         treeshake: {
           moduleSideEffects: [
             {

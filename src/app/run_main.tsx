@@ -58,6 +58,8 @@ export async function runMain(
     overrides: [{ provider: platformProvider, value: platform }],
     observers,
   });
+  // Not imported up front: the renderer's own start-up then runs outside the entry's top level
+  // (`preloadRenderer` in the build config fetches it beside the entry).
   const { createRoot } = await import('react-dom/client');
   createRoot(rootElement, reactErrorHooks).render(
     <StrictMode>

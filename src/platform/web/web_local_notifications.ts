@@ -46,13 +46,19 @@ export class WebLocalNotifications implements LocalNotificationsPort {
   }
 
   private _serviceWorker(): Promise<ServiceWorkerRegistration | null> {
-    this._registration ??=
+    if (this._registration) return this._registration;
+    const registration =
       'serviceWorker' in navigator
         ? navigator.serviceWorker
             .register(this._serviceWorkerUrl)
             .then(() => navigator.serviceWorker.ready)
         : Promise.resolve(null);
-    return this._registration;
+    // A failed registration is tried again by the next notification, not kept for the page's life.
+    registration.catch(() => {
+      if (this._registration === registration) this._registration = null;
+    });
+    this._registration = registration;
+    return registration;
   }
 
   async initialize({ onDidReceiveNotificationResponse }: LocalNotificationsInitialization) {

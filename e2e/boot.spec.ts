@@ -157,20 +157,18 @@ test('with a saved session the home page is asked for during the splash, once', 
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-start-sections')).toBeVisible();
 
-  // When the home page first enters the restarted app, in the page's own clock.
-  await recordEntry(page, 'home-start');
+  // The page's clock stands still, so the splash's one second never ends: whatever is asked
+  // for now is asked for during the splash, however slowly this machine starts the app.
   await control.clearRequests();
+  await page.clock.install();
+  await page.clock.pauseAt(new Date(Date.now() + 1000));
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api-v1/homepage/');
   await page.goto('/');
+  await asked;
+  await expect(page.getByTestId('splash-screen')).toBeAttached();
+  await expect(page.getByTestId('home-start')).not.toBeAttached();
+  await page.clock.resume();
   await expect(page.getByTestId('home-start-sections')).toBeVisible();
-  const { asked, homeAt } = await page.evaluate(() => ({
-    asked: performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname === '/api-v1/homepage/')
-      .map((entry) => entry.startTime),
-    homeAt: (window as unknown as { enteredAt: number }).enteredAt,
-  }));
-  expect(asked).toHaveLength(1);
-  expect(asked[0]).toBeLessThan(homeAt);
   await page.waitForTimeout(500);
   const served = await control.requests({
     listener: 'member',

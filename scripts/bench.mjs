@@ -149,10 +149,12 @@ const sections = {
         results.map((r) => r.firstReload.shownMs),
         { format: seconds },
       ),
+      // The JavaScript budget is the sign-in screen's (signed-out section); the home page needs
+      // its own code on top, and the response cache's worker.
       medianRow(
         'JS fetched by then (reload), gzipped, workers included',
         results.map((r) => r.reload.scriptGzipBytes),
-        { target: budgets.javascriptKb * 1024, format: kb },
+        { format: kb },
       ),
     ];
   },

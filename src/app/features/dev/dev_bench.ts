@@ -71,6 +71,8 @@ declare global {
 
 const KB = 1024;
 export const benchSizes: readonly { label: string; bytes: number }[] = [
+  { label: '1 KB', bytes: KB },
+  { label: '10 KB', bytes: 10 * KB },
   { label: '100 KB', bytes: 100 * KB },
   { label: '1 MB', bytes: KB * KB },
   { label: '5 MB', bytes: 5 * KB * KB },

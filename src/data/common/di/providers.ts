@@ -5,7 +5,7 @@ import { platformProvider } from '@platform/platform';
 import { QelDataHolder } from '../../qel_data_initializer';
 import { AuthInterceptor } from '../http/auth_interceptor';
 import { AuthInterceptorVey } from '../http/auth_interceptor_vey';
-import { CacheAccess } from '../http/cache/cache_access';
+import { CacheAccess, defaultCacheTimings } from '../http/cache/cache_access';
 import { CacheStore, cacheDatabasePath } from '../http/cache/cache_store';
 import { withResponseCache } from '../http/cache/response_cache';
 import { acceptEveryStatus, acceptSuccessOnly, HttpClient } from '../http/http_client';
@@ -24,7 +24,11 @@ export const cacheStoreProvider = provider(
   (ref) => {
     const sqlite = ref.watch(platformProvider).sqlite;
     const path = cacheDatabasePath(ref.watch(tempDirectoryProvider).path);
-    return new CacheAccess(() => CacheStore.open(sqlite, path));
+    const storage = ref.watch(localStorageProvider);
+    return new CacheAccess(() => CacheStore.open(sqlite, path), defaultCacheTimings, {
+      load: () => storage.getPendingCachePurges(),
+      save: (origins) => storage.setPendingCachePurges(origins),
+    });
   },
   { dispose: (access) => access.dispose() },
 );

@@ -53,4 +53,17 @@ describe('LocalStorage', () => {
     expect(tokens.values.get(LocalStorageKeys.accessToken)).toBe('a3');
     expect(await storage.getLoggedInUserJson()).toBe('{"email":"x"}');
   });
+
+  it('keeps the undone cache purges, and drops the key once none is left', async () => {
+    const preferences = new MemoryPreferences();
+    const storage = new LocalStorage(preferences, new MemoryTokenStore());
+    expect(await storage.getPendingCachePurges()).toEqual([]);
+    const origins = ['https://members.example.test', 'http://127.0.0.1:8081'];
+    await storage.setPendingCachePurges(origins);
+    expect(
+      await new LocalStorage(preferences, new MemoryTokenStore()).getPendingCachePurges(),
+    ).toEqual(origins);
+    await storage.setPendingCachePurges([]);
+    expect(preferences.values.has(LocalStorageKeys.pendingCachePurges)).toBe(false);
+  });
 });

@@ -9,6 +9,7 @@ export const LocalStorageKeys = {
   localeLanguageCode: 'locale_language_code',
   pushRegisteredToken: 'push_registered_token',
   pushNotificationsDisabled: 'push_notifications_disabled',
+  pendingCachePurges: 'pending_cache_purges',
 } as const;
 
 /** A write on behalf of a session that a sign-out has ended since. */
@@ -134,6 +135,18 @@ export class LocalStorage {
     return (
       (await (await this._preferences).getBool(LocalStorageKeys.pushNotificationsDisabled)) ?? false
     );
+  }
+
+  /** The origins whose cached answers are still to be deleted, kept across starts. */
+  async getPendingCachePurges(): Promise<string[]> {
+    const text = await (await this._preferences).getString(LocalStorageKeys.pendingCachePurges);
+    return text ? text.split('\n') : [];
+  }
+
+  async setPendingCachePurges(origins: readonly string[]): Promise<void> {
+    const preferences = await this._preferences;
+    if (origins.length === 0) await preferences.remove(LocalStorageKeys.pendingCachePurges);
+    else await preferences.setString(LocalStorageKeys.pendingCachePurges, origins.join('\n'));
   }
 
   private _ensureCurrent(session: number | undefined): void {

@@ -3,7 +3,7 @@ import type { SqliteDatabase, SqlitePort } from '@platform/ports/sqlite';
 import { WasmSqlite } from '@platform/web/wasm_sqlite';
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, test } from 'vitest';
-import { CacheAccess, type CacheTimings } from './cache_access';
+import { CacheAccess, type CacheTimings, type PendingPurges } from './cache_access';
 import { cacheKeyForUrl } from './cache_key';
 import { CacheStore } from './cache_store';
 import { withResponseCache } from './response_cache';
@@ -62,8 +62,8 @@ const onUnhandled = (event: PromiseRejectionEvent) => unhandled.push(event.reaso
 const previousTimber = { level: timber.level, sink: timber.sink };
 
 /** A new cache and client over the same file, as a new page of the app makes them. */
-function useAccess(timings: Partial<CacheTimings>): void {
-  access = new CacheAccess(() => CacheStore.open(sqlite, path), timings);
+function useAccess(timings: Partial<CacheTimings>, pending: PendingPurges | null = null): void {
+  access = new CacheAccess(() => CacheStore.open(sqlite, path), timings, pending);
   client = axios.create({
     baseURL: server,
     responseType: 'text',
@@ -284,6 +284,30 @@ describe('purging an origin', () => {
     sqlite.mode = 'works';
     await sleep(fastTimings.retryMs! + 100);
     await expect(client.get(`r/${name}`)).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(
+      await (await CacheStore.open(sqlite, path)).get(cacheKeyForUrl(`${server}r/${name}`)),
+    ).toBeNull();
+  });
+
+  test('one the page could not run is kept, and the next page runs it before it reads', async () => {
+    const name = await answeredOnceThenDropped();
+    let kept: readonly string[] = [];
+    const pending: PendingPurges = {
+      load: async () => kept,
+      save: async (origins) => void (kept = origins),
+    };
+    // A page whose store cannot open purges, and closes before the store could.
+    await WasmSqlite.shutdown();
+    sqlite.mode = 'fails';
+    useAccess(fastTimings, pending);
+    await access.purgeOrigin(origin);
+    expect(kept).toEqual([origin]);
+    access.dispose();
+
+    sqlite.mode = 'works';
+    useAccess(fastTimings, pending);
+    await expect(client.get(`r/${name}`)).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(kept).toEqual([]);
     expect(
       await (await CacheStore.open(sqlite, path)).get(cacheKeyForUrl(`${server}r/${name}`)),
     ).toBeNull();

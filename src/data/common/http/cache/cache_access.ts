@@ -23,6 +23,12 @@ export const defaultCacheTimings: CacheTimings = {
 
 const timedOut = Symbol('timedOut');
 
+/** Where the purges not yet done are kept, so that a purge outlives the page that began it. */
+export interface PendingPurges {
+  load(): Promise<readonly string[]>;
+  save(origins: readonly string[]): Promise<void>;
+}
+
 /**
  * The response cache's store as the clients use it: opened on first use, never waited for
  * past its timings, and opened again after a failure (another tab of the app may hold it).
@@ -42,10 +48,12 @@ export class CacheAccess {
   private readonly _purgedAt = new Map<string, number>();
   // Purges not yet done (the store was unavailable or still busy); their origins are not read.
   private readonly _unpurged = new Map<string, number>();
+  private _saving: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly _open: () => Promise<CacheStore>,
     timings: Partial<CacheTimings> = {},
+    private readonly _pending: PendingPurges | null = null,
   ) {
     this._timings = { ...defaultCacheTimings, ...timings };
   }
@@ -101,6 +109,8 @@ export class CacheAccess {
     const mark = this.mark();
     this._purgedAt.set(origin, mark);
     this._unpurged.set(origin, mark);
+    // Kept before the store is touched: a page closed now still purges on its next start.
+    await within(this._savePending(), this._timings.purgeMs);
     const run = this._available().then((store) => (store ? this._runPurges(store) : false));
     const done = await within(run, this._timings.purgeMs);
     if (done === true) return;
@@ -130,15 +140,46 @@ export class CacheAccess {
 
   /** Resolves to true when no purge is left undone. */
   private async _runPurges(store: CacheStore): Promise<boolean> {
+    let done = false;
     for (const [origin, mark] of [...this._unpurged]) {
       try {
         await store.deleteOrigin(origin);
-        if (this._unpurged.get(origin) === mark) this._unpurged.delete(origin);
+        if (this._unpurged.get(origin) === mark) {
+          this._unpurged.delete(origin);
+          done = true;
+        }
       } catch (error) {
         timber.error(`Response cache: purging ${origin} failed`, error);
       }
     }
+    if (done) await this._savePending();
     return this._unpurged.size === 0;
+  }
+
+  /** Adds the purges an earlier page left undone; until they have run, their origins are not read. */
+  private async _loadPending(): Promise<void> {
+    if (!this._pending) return;
+    try {
+      for (const origin of await this._pending.load()) {
+        if (!this._unpurged.has(origin)) this._unpurged.set(origin, this.mark());
+      }
+    } catch (error) {
+      timber.error('Response cache: the purges left undone could not be read', error);
+    }
+  }
+
+  /** Writes the undone purges as they are when the write runs; writes never overtake each other. */
+  private _savePending(): Promise<void> {
+    const pending = this._pending;
+    if (!pending) return Promise.resolve();
+    this._saving = this._saving.then(async () => {
+      try {
+        await pending.save([...this._unpurged.keys()]);
+      } catch (error) {
+        timber.error('Response cache: the purges left undone could not be kept', error);
+      }
+    });
+    return this._saving;
   }
 
   private async _available(): Promise<CacheStore | null> {
@@ -166,7 +207,8 @@ export class CacheAccess {
         await store.close().catch(() => {});
         return null;
       }
-      // A purge that could not run before goes first.
+      // A purge that could not run before, in this page or an earlier one, goes first.
+      await this._loadPending();
       await this._runPurges(store);
       this._store = store;
       if (this._unavailable) timber.log('Response cache: the store is available again');

@@ -15,11 +15,19 @@ export function pagedView(page: Page, view: Locator) {
       await scrollHost.evaluate((el, by) => el.scrollBy(0, by), dy);
       await twoFrames(page);
     },
-    /** Scrolls to the end until the view shows `status` (or gives up). */
+    /**
+     * Scrolls to the end until the view shows `status` (or gives up), and then once more: rows
+     * measured meanwhile may have moved the end past what was scrolled to.
+     */
     async scrollToEndUntil(status: string, rounds = 400) {
+      const toEnd = () => scrollHost.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       for (let i = 0; i < rounds; i++) {
-        if ((await view.getAttribute('data-status')) === status) return;
-        await scrollHost.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        if ((await view.getAttribute('data-status')) === status) {
+          await toEnd();
+          await twoFrames(page);
+          return;
+        }
+        await toEnd();
         await page.waitForTimeout(25);
       }
       throw new Error(`the view never reached ${status}`);

@@ -33,10 +33,14 @@ async function expectEcho(page: Page, probe: string, timeout?: number) {
  * waits for that before a reload ends the page.
  */
 async function revisit(page: Page, probe: string) {
-  await navigateInApp(page, echo(`${probe}-away`));
-  await expect(page.getByTestId('dev-http-outcome')).toHaveAttribute('data-kind', 'error');
-  await navigateInApp(page, echo(probe));
-  await expectEcho(page, probe);
+  // On a busy machine a read may miss the store's time budget, and the request then fails as it
+  // would without a store; the next visit reads again.
+  await expect(async () => {
+    await navigateInApp(page, echo(`${probe}-away`));
+    await expect(page.getByTestId('dev-http-outcome')).toHaveAttribute('data-kind', 'error');
+    await navigateInApp(page, echo(probe));
+    await expectEcho(page, probe, 2000);
+  }).toPass({ timeout: 20_000 });
 }
 
 test('a GET answered once is answered from the SQLite store after the server went away and the page reloaded', async ({

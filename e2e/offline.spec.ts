@@ -190,10 +190,18 @@ test('a new version waits while the app is open and is taken on the next start',
   expect(await worker(page)).toEqual({ controller: '/sw.js', waiting: 'installed' });
 
   await page.close();
-  const started = await context.newPage();
-  await started.goto('/');
-  await expect(started).toHaveURL(/\/welcome/);
-  expect((await worker(started)).controller).toBe('/sw.js?next');
+  // The browser lets the new version take over once the closed page has gone as a client,
+  // which on a busy machine may be a moment after the close: a start before that is still the old.
+  let started: Page | undefined;
+  await expect
+    .poll(async () => {
+      await started?.close();
+      started = await context.newPage();
+      await started.goto('/');
+      return (await worker(started)).controller;
+    })
+    .toBe('/sw.js?next');
+  await expect(started!).toHaveURL(/\/welcome/);
 });
 
 test('the browser finds the app installable: manifest, icons and a worker that serves it', async ({

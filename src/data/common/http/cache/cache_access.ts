@@ -109,10 +109,11 @@ export class CacheAccess {
     const mark = this.mark();
     this._purgedAt.set(origin, mark);
     this._unpurged.set(origin, mark);
+    const deadline = Date.now() + this._timings.purgeMs;
     // Kept before the store is touched: a page closed now still purges on its next start.
     await within(this._savePending(), this._timings.purgeMs);
     const run = this._available().then((store) => (store ? this._runPurges(store) : false));
-    const done = await within(run, this._timings.purgeMs);
+    const done = await within(run, Math.max(0, deadline - Date.now()));
     if (done === true) return;
     timber.log(
       done === timedOut

@@ -194,12 +194,15 @@ test('a new version waits while the app is open and is taken on the next start',
   // which on a busy machine may be a moment after the close: a start before that is still the old.
   let started: Page | undefined;
   await expect
-    .poll(async () => {
-      await started?.close();
-      started = await context.newPage();
-      await started.goto('/');
-      return (await worker(started)).controller;
-    })
+    .poll(
+      async () => {
+        await started?.close();
+        started = await context.newPage();
+        await started.goto('/');
+        return (await worker(started)).controller;
+      },
+      { timeout: 20_000 },
+    )
     .toBe('/sw.js?next');
   await expect(started!).toHaveURL(/\/welcome/);
 });

@@ -231,3 +231,85 @@ for (const [language, texts] of [
     ]);
   });
 }
+
+const austriaFirst = {
+  data: [
+    {
+      country_code: 'at',
+      qel_assistance_number: '',
+      title: 'Österreich',
+      police: '133',
+      fire_department: '122',
+      ambulance: '144',
+    },
+    {
+      country_code: 'ch',
+      qel_assistance_number: '',
+      title: 'Schweiz',
+      police: '117',
+      fire_department: '118',
+      ambulance: '144',
+    },
+  ],
+};
+
+for (const [name, between, expected] of [
+  [
+    'the language changed between the visits',
+    async (page: Page) => {
+      await openFromMainMenu(page, 'myAccount');
+      await shell(page).getByTestId('language-picker-action').click();
+      await page.getByRole('option', { name: 'Français' }).click();
+      await expect(shell(page).getByTestId('home-title')).toHaveText('Mon Compte');
+    },
+    { label: 'Suisse', police: '117' },
+  ],
+  [
+    'the second answer lists another country first',
+    async (_page: Page, control: TestControl) => {
+      await control.setFault({
+        listener: 'content',
+        path: numbersPath,
+        json: austriaFirst,
+        times: 1,
+      });
+    },
+    { label: 'Österreich', police: '133' },
+  ],
+  [
+    'the second answer is late and lists another country first',
+    async (_page: Page, control: TestControl) => {
+      await control.setFault({
+        listener: 'content',
+        path: numbersPath,
+        json: austriaFirst,
+        latencyMs: 1500,
+        times: 1,
+      });
+    },
+    { label: 'Österreich', police: '133' },
+  ],
+] as const) {
+  test(`on a second visit after ${name}, the picker, its marked entry and the cards name one country`, async ({
+    page,
+    control,
+  }) => {
+    await recordUrlLaunches(page);
+    await signIn(page);
+    await openRoadsideAssistance(page);
+    await expect(picker(page)).toHaveText('Schweiz');
+    await between(page, control);
+    await openFromMainMenu(page, 'home');
+    await expect(page).toHaveURL(/\/home\/start$/);
+    await openRoadsideAssistance(page);
+    await expect(picker(page)).toHaveText(expected.label);
+    await expect(cardNumbers(page).first()).toHaveText(expected.police);
+    await picker(page).tap();
+    await expect(page.locator('[role="option"][aria-selected="true"]')).toHaveText([
+      expected.label,
+    ]);
+    await page.getByRole('option', { name: expected.label }).tap();
+    await section(page).getByTestId('roadside-card-police').tap();
+    await expect.poll(() => dialled(page)).toEqual([expected.police]);
+  });
+}

@@ -86,17 +86,31 @@ function QelAssistanceCard() {
   );
 }
 
+// Each answer's list gets its own picker: the picker takes its start value only once.
+const _listKeys = new WeakMap<readonly CountryEmergencyNumbers[], number>();
+let _nextListKey = 0;
+function listKey(countries: readonly CountryEmergencyNumbers[]): number {
+  let key = _listKeys.get(countries);
+  if (key === undefined) {
+    key = _nextListKey++;
+    _listKeys.set(countries, key);
+  }
+  return key;
+}
+
 function EmergencyNumbers() {
   const load = useAsyncEntry(_roadsideAssistanceNumbersProvider);
-  if (load.status === 'value' && load.value.emergencyNumbers.length > 0) {
-    return <CountryNumbers countries={load.value.emergencyNumbers} />;
-  }
+  // A reload shows no earlier answer: that may be in another language or order.
   if (load.status === 'loading' || load.isReloading) {
     return (
       <div className="qel-roadside-status" data-testid="roadside-loading">
         <LoadingSpinner name="circular" color="primary" />
       </div>
     );
+  }
+  if (load.status === 'value' && load.value.emergencyNumbers.length > 0) {
+    const countries = load.value.emergencyNumbers;
+    return <CountryNumbers key={listKey(countries)} countries={countries} />;
   }
   // A failure, or a list without countries.
   return <RetryButton />;

@@ -123,23 +123,30 @@ test("a message's address opens in the web view; one without an address does not
   await expect(page).toHaveURL(/\/push-history$/);
 });
 
-test('a message with another kind of address shows the icon but opens nothing', async ({
+test('only a message with a web address is a button with the link icon; others are plain text', async ({
   page,
   control,
 }) => {
+  const web = `${urls.site}de/vorteile/vorteil-09/`;
+  const cases = [
+    { title: 'Web', url: web, opens: true },
+    { title: 'Datei', url: 'ftp://files.example.ch/plan.pdf', opens: false },
+    { title: 'Anruf', url: 'tel:+41310000000', opens: false },
+    { title: 'Skript', url: 'javascript:alert(1)', opens: false },
+    { title: 'Kaputt', url: 'nicht eine Adresse', opens: false },
+    { title: 'Leer', url: '', opens: false },
+    { title: 'Ohne', url: null, opens: false },
+  ];
   await control.setFault({
     listener: 'content',
     path: historyPath,
     json: {
-      data: [
-        {
-          title: 'Anruf',
-          description: null,
-          sent_at: '2025-06-01T10:00:00',
-          data: { external_url: 'tel:+41310000000' },
-        },
-        { title: null, sent_at: '2025-05-31T22:30:00+02:00', data: { external_url: '' } },
-      ],
+      data: cases.map(({ title, url }, i) => ({
+        title,
+        description: null,
+        sent_at: `2025-06-${String(20 - i).padStart(2, '0')}T10:00:00`,
+        data: url === null ? null : { external_url: url },
+      })),
       links: { next: null, prev: null },
     },
     times: 1,
@@ -147,16 +154,27 @@ test('a message with another kind of address shows the icon but opens nothing', 
   await signIn(page);
   await page.goto('/push-history');
   await expect(list(page)).toHaveAttribute('data-status', 'completed');
-  const [call, empty] = [items(page).nth(0), items(page).nth(1)];
-  await expect(call.getByTestId('push-history-link-icon')).toBeVisible();
-  await expect(call.getByTestId('push-history-date')).toHaveText('01.06.2025');
-  await expect(empty.getByTestId('push-history-link-icon')).toHaveCount(0);
-  await expect(empty.getByTestId('push-history-date')).toHaveText('31.05.2025');
-  await expect(empty.getByTestId('push-history-title')).toHaveText('');
-  await call.tap();
-  await empty.tap();
-  await page.waitForTimeout(300);
+  for (const { title, opens } of cases) {
+    const entry = item(page, title);
+    await expect(entry.getByTestId('push-history-link-icon'), title).toHaveCount(opens ? 1 : 0);
+    await expect(entry.locator('ion-ripple-effect'), title).toHaveCount(opens ? 1 : 0);
+    await expect(entry, title).toHaveAttribute('data-tappable', String(opens));
+    if (opens) await expect(entry, title).toHaveRole('button');
+    else expect(await entry.getAttribute('role'), title).toBeNull();
+  }
+  await expect(items(page).first().getByTestId('push-history-date')).toHaveText('20.06.2025');
+  await expect(item(page, 'Ohne').getByTestId('push-history-description')).toHaveText('');
+
+  for (const { title, opens } of cases) if (!opens) await item(page, title).tap();
+  // Only the web address leads anywhere: back from its page is the history again, not a page
+  // that one of the other taps opened.
+  await item(page, 'Web').tap();
+  await expect(page).toHaveURL(/\/webview$/);
+  const webView = page.locator('[data-testid="web-view-screen"]:visible');
+  await expect(webView.getByTestId('web-view-frame')).toHaveAttribute('src', web);
+  await webView.getByRole('button', { name: 'Zurück' }).tap();
   await expect(page).toHaveURL(/\/push-history$/);
+  await expect(historyScreen(page)).toBeVisible();
 });
 
 test('the push history in French', async ({ page, control }) => {

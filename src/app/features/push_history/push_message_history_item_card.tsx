@@ -1,7 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { IonIcon } from '@app/common/toolkit/icon';
 import { open } from 'ionicons/icons';
-import { timber } from '@common/utils/timber';
 import type { PushMessageHistoryItem } from '@domain/push/model/push_message_history';
 import { DateTimeExtensions } from '@app/common/extensions/date_time_extensions';
 import { useAppNavigator } from '@app/common/resources/navigation';
@@ -12,21 +11,18 @@ import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/them
 import { Assets } from '@app/gen/assets';
 import { useL10n } from '@app/l10n/localizations';
 
-/** One sent message: date, title and description; one with an address opens it in the web view. */
+/**
+ * One sent message: date, title and description. Only a message with a web address is a button,
+ * with the link icon, and opens it in the web view; any other address is never acted on.
+ */
 export function PushMessageHistoryItemCard({ item }: { item: PushMessageHistoryItem }) {
   const l10n = useL10n();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const navigator = useAppNavigator();
   const url = item.externalUrl ?? '';
-  const tappable = url !== '';
-  const onTap = () => {
-    if (!isWebAddress(url)) {
-      timber.format('Ignoring a push history address that is not a web address: %s', [url]);
-      return;
-    }
-    Routes.webView.push(navigator, url);
-  };
+  const tappable = isWebAddress(url);
+  const onTap = () => Routes.webView.push(navigator, url);
   const label = textStyleCss(text.labelMedium);
   return (
     <div

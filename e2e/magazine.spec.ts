@@ -77,6 +77,18 @@ test.describe('the issue list', () => {
     await expect(card).toContainText('Jetzt lesen');
     await expect(card.getByTestId('magazine-issue-line')).toHaveText('Ausgabe 25.05.2025');
     expect((await card.boundingBox())!.height).toBe(192);
+    // Texts on two thirds of the card's width, the teaser on the last third, edge to edge.
+    const inner = await card.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { left: box.left + el.clientLeft, width: el.clientWidth };
+    });
+    const text = (await card.getByTestId('magazine-featured-text').boundingBox())!;
+    const teaser = (await card.getByTestId('magazine-featured-teaser').boundingBox())!;
+    expect(Math.abs(text.x - inner.left)).toBeLessThan(1);
+    expect(Math.abs(text.width - (inner.width * 2) / 3)).toBeLessThan(1);
+    expect(Math.abs(teaser.x - (text.x + text.width))).toBeLessThan(1);
+    expect(Math.abs(teaser.width - inner.width / 3)).toBeLessThan(1);
+    expect(teaser.height).toBeCloseTo(192 - 2, 0);
     await expect(list(page).getByTestId('magazine-all-issues')).toHaveText('Alle Ausgaben');
     // The teasers have loaded, so no placeholder is left.
     await expect(list(page).getByTestId('teaser-placeholder')).toHaveCount(0);

@@ -93,7 +93,7 @@ export function QelAutomagazinFeaturedCard({ issue }: { issue: QelAutomagazin })
       style={{ background: colors.surface.css, border: `1px solid ${colors.listDivider.css}` }}
       onClick={open}
     >
-      <div className="qel-magazine-featured-text">
+      <div className="qel-magazine-featured-text" data-testid="magazine-featured-text">
         <IssueLines issue={issue} />
         <p
           className="qel-magazine-one-line"
@@ -102,7 +102,7 @@ export function QelAutomagazinFeaturedCard({ issue }: { issue: QelAutomagazin })
           {l10n.magazineReadNow}
         </p>
       </div>
-      <div className="qel-magazine-featured-image">
+      <div className="qel-magazine-featured-image" data-testid="magazine-featured-teaser">
         <TeaserImage url={issue.teaserImageUrl} alt={issue.title} />
       </div>
       <IonRippleEffect />

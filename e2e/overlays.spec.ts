@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
@@ -72,4 +72,78 @@ test("an error's snack bar goes with the screen that showed it", async ({ page }
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/home\/start$/);
   await expect(snackBar(page)).toHaveCount(0, { timeout: 1500 });
+});
+
+/** Waits until the snack bar has slid into its place. */
+const snackBarSettled = (page: Page) =>
+  expect.poll(() => snackBar(page).evaluate((bar) => bar.getAnimations().length)).toBe(0);
+
+/** Whether the control takes a tap at its centre and at each inner corner. */
+const takesTapsEverywhere = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const points = [
+      [box.left + box.width / 2, box.top + box.height / 2],
+      [box.left + 2, box.top + 2],
+      [box.right - 2, box.top + 2],
+      [box.left + 2, box.bottom - 2],
+      [box.right - 2, box.bottom - 2],
+    ] as const;
+    return points.every(([x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (element.contains(top) || top.contains(element));
+    });
+  });
+
+test('an opening sheet removes a standing error, so its button can be tapped', async ({ page }) => {
+  await page.goto('/login');
+  await page.getByTestId('login-reset-password').click();
+  await field(page, 'recover-email').fill('max.muster@example.ch');
+  await field(page, 'recover-post-code').fill('9999');
+  await page.getByTestId('recover-submit').click();
+  await expect(snackBar(page)).toContainText('Die PLZ ist ungültig');
+
+  await field(page, 'recover-post-code').fill('8001');
+  await page.getByTestId('recover-submit').click();
+  const ok = page.getByTestId('success-sheet').getByRole('button', { name: 'OK' });
+  await expect(ok).toBeVisible();
+  // Read at once: a message left standing would otherwise simply run out its time.
+  const standing = await snackBar(page).evaluateAll(
+    (bars) => bars.filter((bar) => !bar.classList.contains('qel-snack-bar-leaving')).length,
+  );
+  expect(standing).toBe(0);
+  await expect(snackBar(page)).toHaveCount(0);
+  await expect.poll(() => takesTapsEverywhere(ok)).toBe(true);
+});
+
+test("a failed save's message leaves the save button free for another try", async ({
+  page,
+  control,
+}) => {
+  await signIn(page, 'anna.muster@example.ch');
+  await expect(page).toHaveURL(/\/home\/start$/);
+  await page.goto('/my-account-edit');
+  const form = page.getByTestId('edit-my-account-form');
+  await expect(form).toBeVisible();
+  await control.setFault({
+    listener: 'member',
+    method: 'PUT',
+    path: '/api-v1/members/*',
+    status: 500,
+  });
+  // The form's end, where the save button sits at the bottom of the screen.
+  await page
+    .locator('.ion-page:not(.ion-page-hidden) ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+  const save = page.getByTestId('edit-my-account-save');
+  await save.tap();
+  await expect(snackBar(page)).toHaveText('Ein Fehler ist aufgetreten');
+  await expect(save).toBeEnabled();
+  await snackBarSettled(page);
+  expect(await takesTapsEverywhere(save)).toBe(true);
+  const bar = (await snackBar(page).boundingBox())!;
+  expect(bar.y + bar.height).toBeLessThanOrEqual((await save.boundingBox())!.y);
+  await page.screenshot({ path: '/tmp/shots/snack_bar_above_save.png' });
 });

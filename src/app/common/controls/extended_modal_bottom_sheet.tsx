@@ -10,6 +10,7 @@ import { createPortal } from 'react-dom';
 import { useMountGuard } from '@app/common/async/mount_guard';
 import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { useDismissedByOutsideNavigation } from './overlay_host';
+import { useHideErrorSnackBar } from './snack_bar_host';
 import { useAppColors } from '@app/common/resources/theme/theme_context';
 import './extended_modal_bottom_sheet.css';
 
@@ -88,6 +89,7 @@ export function useExtendedModalBottomSheet(): ExtendedModalBottomSheet {
   const [open, setOpen] = useState<OpenSheet | null>(null);
   const openRef = useRef<OpenSheet | null>(null);
   const isMounted = useMountGuard();
+  const hideErrorSnackBar = useHideErrorSnackBar();
 
   const finish = useCallback(
     (id: number, result: unknown) => {
@@ -124,6 +126,8 @@ export function useExtendedModalBottomSheet(): ExtendedModalBottomSheet {
       builder: ExtendedModalBottomSheetBuilder<R>,
       options: ExtendedModalBottomSheetOptions = {},
     ): Promise<R | undefined> => {
+      // An earlier error is about what the member did before; it would hide the sheet's buttons.
+      hideErrorSnackBar();
       const previous = openRef.current;
       if (previous) {
         openRef.current = null;
@@ -144,7 +148,7 @@ export function useExtendedModalBottomSheet(): ExtendedModalBottomSheet {
         setOpen(sheet);
       });
     },
-    [],
+    [hideErrorSnackBar],
   );
 
   const close = useCallback(

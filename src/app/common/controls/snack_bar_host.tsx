@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
@@ -7,9 +17,13 @@ import './snack_bar.css';
 export const snackBarDurationMs = 4000;
 /** Fade-out time before a message is gone. */
 const leaveMs = 200;
+/** Room left between a lifted message and the control below it. */
+const liftGap = 8;
 
 export interface SnackBarOptions {
   durationMs?: number;
+  /** An error stands only until the member moves on: an opening sheet removes it. */
+  kind?: 'info' | 'error';
 }
 
 /** A message shown; hiding it does nothing once another has replaced it. */
@@ -23,11 +37,50 @@ interface ShownMessage {
   id: number;
   text: string;
   durationMs: number;
+  kind: 'info' | 'error';
   leaving: boolean;
+  /** The control the member used last: the message stays clear of it. */
+  anchor: Element | null;
 }
 
-const SnackBarContext = createContext<ShowSnackBar | null>(null);
+interface SnackBarControl {
+  show: ShowSnackBar;
+  hideErrors(): void;
+}
+
+const SnackBarContext = createContext<SnackBarControl | null>(null);
 let nextMessageId = 1;
+
+const controlSelector =
+  'button, a[href], input, select, textarea, ion-toggle, ion-button, [role="button"], [role="switch"]';
+
+/**
+ * Remembers the control the member pressed or typed into last; a message that answers it keeps
+ * that control uncovered, so that it can be used again at once.
+ */
+function useLastUsedControl(): () => Element | null {
+  const last = useRef<Element | null>(null);
+  useEffect(() => {
+    const remember = (event: Event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      last.current = target?.closest(controlSelector) ?? target;
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') remember(event);
+    };
+    document.addEventListener('click', remember, true);
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('click', remember, true);
+      document.removeEventListener('keydown', onKey, true);
+    };
+  }, []);
+  return useCallback(() => {
+    if (last.current?.isConnected) return last.current;
+    const focused = document.activeElement;
+    return focused && focused !== document.body ? focused : null;
+  }, []);
+}
 
 /**
  * Shows one message at a time at the bottom of the screen, above every sheet, barrier and popup.
@@ -35,16 +88,28 @@ let nextMessageId = 1;
  */
 export function SnackBarHost({ children }: { children?: ReactNode }) {
   const [message, setMessage] = useState<ShownMessage | null>(null);
-  const show = useCallback<ShowSnackBar>((text, { durationMs = snackBarDurationMs } = {}) => {
-    const id = nextMessageId++;
-    setMessage({ id, text, durationMs, leaving: false });
-    return {
-      hide: () =>
-        setMessage((current) =>
-          current?.id === id && !current.leaving ? { ...current, leaving: true } : current,
-        ),
-    };
-  }, []);
+  const lastUsedControl = useLastUsedControl();
+  const show = useCallback<ShowSnackBar>(
+    (text, { durationMs = snackBarDurationMs, kind = 'info' } = {}) => {
+      const id = nextMessageId++;
+      setMessage({ id, text, durationMs, kind, leaving: false, anchor: lastUsedControl() });
+      return {
+        hide: () =>
+          setMessage((current) =>
+            current?.id === id && !current.leaving ? { ...current, leaving: true } : current,
+          ),
+      };
+    },
+    [lastUsedControl],
+  );
+  const hideErrors = useCallback(
+    () =>
+      setMessage((current) =>
+        current?.kind === 'error' && !current.leaving ? { ...current, leaving: true } : current,
+      ),
+    [],
+  );
+  const control = useMemo(() => ({ show, hideErrors }), [show, hideErrors]);
 
   const id = message?.id;
   const leaving = message?.leaving;
@@ -63,25 +128,83 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   }, [id, leaving, durationMs]);
 
   return (
-    <SnackBarContext.Provider value={show}>
+    <SnackBarContext.Provider value={control}>
       {children}
       {message &&
         createPortal(
-          <SnackBar key={message.id} text={message.text} leaving={message.leaving} />,
+          <SnackBar
+            key={message.id}
+            text={message.text}
+            leaving={message.leaving}
+            anchor={message.anchor}
+          />,
           document.body,
         )}
     </SnackBarContext.Provider>
   );
 }
 
-function SnackBar({ text, leaving }: { text: string; leaving: boolean }) {
+/**
+ * How far above the screen's bottom edge the message sits: above the keyboard, and above the
+ * control it answers when that control lies where the message would be drawn.
+ */
+function liftFor(bar: HTMLElement, anchor: Element | null): number {
+  const viewport = window.visualViewport;
+  const viewBottom = viewport ? viewport.offsetTop + viewport.height : window.innerHeight;
+  const keyboard = Math.max(0, window.innerHeight - viewBottom);
+  const height = bar.offsetHeight;
+  if (!anchor?.isConnected) return keyboard;
+  const box = anchor.getBoundingClientRect();
+  const shown = box.width > 0 && box.height > 0 && box.top < viewBottom && box.bottom > 0;
+  if (!shown || box.bottom <= viewBottom - height) return keyboard;
+  const lift = window.innerHeight - box.top + liftGap;
+  // A control too tall to sit under the message leaves it at the bottom.
+  return lift + height <= window.innerHeight ? Math.max(lift, keyboard) : keyboard;
+}
+
+function SnackBar({
+  text,
+  leaving,
+  anchor,
+}: {
+  text: string;
+  leaving: boolean;
+  anchor: Element | null;
+}) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
+  const bar = useRef<HTMLDivElement>(null);
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    let frame = 0;
+    const place = () => {
+      if (bar.current) setLift(liftFor(bar.current, anchor));
+    };
+    const schedule = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(place);
+    };
+    place();
+    const viewport = window.visualViewport;
+    window.addEventListener('resize', schedule);
+    viewport?.addEventListener('resize', schedule);
+    viewport?.addEventListener('scroll', schedule);
+    document.addEventListener('scroll', schedule, { capture: true, passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', schedule);
+      viewport?.removeEventListener('resize', schedule);
+      viewport?.removeEventListener('scroll', schedule);
+      document.removeEventListener('scroll', schedule, { capture: true });
+    };
+  }, [anchor]);
   return (
-    <div className="qel-snack-bar-layer">
+    <div className="qel-snack-bar-layer" style={{ bottom: lift }}>
       <div
+        ref={bar}
         className={leaving ? 'qel-snack-bar qel-snack-bar-leaving' : 'qel-snack-bar'}
         data-testid="snack-bar"
+        data-lifted={lift > 0 ? 'true' : undefined}
         role="status"
         aria-live="polite"
         style={{
@@ -97,8 +220,16 @@ function SnackBar({ text, leaving }: { text: string; leaving: boolean }) {
 
 /** Shows a snack bar through the app's host; a missing host is a programming error. */
 export function useShowSnackBar(): ShowSnackBar {
-  const show = useContext(SnackBarContext);
-  if (!show)
+  const control = useContext(SnackBarContext);
+  if (!control)
     throw new Error('A snack bar was shown outside a SnackBarHost; mount one at the app root.');
-  return show;
+  return control.show;
 }
+
+/** Removes an error message that is still shown; without a host there is none to remove. */
+export function useHideErrorSnackBar(): () => void {
+  const control = useContext(SnackBarContext);
+  return control?.hideErrors ?? noop;
+}
+
+function noop() {}

@@ -35,7 +35,7 @@ export function useShowErrorSnackBar(): (error: unknown) => void {
   }, [shown]);
   return useCallback(
     (error: unknown) => {
-      last.current = show(errorSnackBarText(error, l10n));
+      last.current = show(errorSnackBarText(error, l10n), { kind: 'error' });
     },
     [show, l10n],
   );

@@ -167,3 +167,46 @@ test('after sign-out the card is gone and its address leads to the sign-in', asy
   await expect(page).not.toHaveURL(/\/membership-card$/);
   await expect(page.getByTestId('membership-card')).toHaveCount(0);
 });
+
+test('the account card shows that a tap opens the membership card, in each language', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openAccount(page);
+  const card = shell(page).getByTestId('my-account-membership-card');
+  const cue = card.getByTestId('my-account-membership-card-cue');
+  const lines = [
+    ['de', 'Mitgliederausweis anzeigen'],
+    ['fr', 'Afficher la carte de membre'],
+    ['it', 'Mostra la tessera di socio'],
+  ] as const;
+  for (const [code, line] of lines) {
+    if (code !== 'de') {
+      await page.evaluate(
+        (language) =>
+          localStorage.setItem('CapacitorStorage.locale_language_code', `s:${language}`),
+        code,
+      );
+      await page.goto('/home/my-account');
+    }
+    await expect(cue).toHaveText(line);
+    await expect(cue.locator('ion-icon').first()).toBeVisible();
+    await expect(card.getByRole('button')).toHaveAccessibleName(line);
+    await page.screenshot({ path: `${shots}/account_card_${code}.png` });
+  }
+  // The card takes the tap on its cue.
+  const box = (await cue.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/membership-card$/);
+});
+
+test('a member without a package shows no empty membership label', async ({ page }) => {
+  await signIn(page, 'sascha.keller@example.ch');
+  await openAccount(page);
+  const card = shell(page).getByTestId('my-account-membership-card');
+  await expect(card.getByTestId('my-account-member-number')).toHaveText('10-0060-6');
+  await expect(card).not.toContainText('Mitgliedschaft');
+  await card.getByRole('button').tap();
+  await expect(cardPage(page).getByTestId('membership-card-number')).toHaveText('10-0060-6');
+  await expect(cardPage(page).getByTestId('membership-card')).not.toContainText('Mitgliedschaft');
+});

@@ -76,12 +76,14 @@ function MembershipCard({ user }: { user: UserData }) {
               {user.fullMemberNumber}
             </dd>
           </div>
-          <div>
-            <dt style={label}>{l10n.membershipCardPackage}</dt>
-            <dd style={value} data-testid="membership-card-package">
-              {user.servicePackageDescription}
-            </dd>
-          </div>
+          {user.servicePackageDescription.trim() !== '' && (
+            <div>
+              <dt style={label}>{l10n.membershipCardPackage}</dt>
+              <dd style={value} data-testid="membership-card-package">
+                {user.servicePackageDescription}
+              </dd>
+            </div>
+          )}
         </dl>
       </QelImportantCard>
       <div className="qel-membership-card-code">

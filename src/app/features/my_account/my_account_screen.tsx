@@ -9,7 +9,7 @@ import {
 import { IonRippleEffect } from '@ionic/react';
 import { IonIcon } from '@app/common/toolkit/icon';
 import { IonToggle } from '@app/common/toolkit/toggle';
-import { chevronForward, createOutline } from 'ionicons/icons';
+import { chevronForward, createOutline, qrCodeOutline } from 'ionicons/icons';
 import { timber } from '@common/utils/timber';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import type { UserData } from '@domain/auth/model/user_data';
@@ -207,6 +207,17 @@ function MyAccountLoadedUser({
               value={user.fullMemberNumber}
               testId="my-account-member-number"
             />
+            {/* The card's button already bears this name; the line shows where a tap leads. */}
+            <div
+              className="qel-my-account-card-cue"
+              aria-hidden="true"
+              data-testid="my-account-membership-card-cue"
+              style={textStyleCss(text.titleSmall)}
+            >
+              <IonIcon icon={qrCodeOutline} className="qel-my-account-card-cue-icon" />
+              <span>{l10n.membershipCardOpen}</span>
+              <IonIcon icon={chevronForward} className="qel-my-account-card-cue-arrow" />
+            </div>
           </div>
         </QelImportantCard>
       </div>
@@ -296,6 +307,8 @@ function MyAccountLoadedUser({
 
 function CardLine({ label, value, testId }: { label: string; value: string; testId: string }) {
   const text = useAppTextStyles();
+  // A member without a package has nothing to show under its label.
+  if (value.trim() === '') return null;
   return (
     <div className="qel-my-account-card-line">
       <span style={textStyleCss(text.bodyMedium)}>{label}</span>

@@ -22,6 +22,7 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
           readFile: async () => new Uint8Array(),
           fileLength: async () => null,
           deleteFile: async () => {},
+          listFiles: async () => [],
         };
       },
     },

@@ -81,6 +81,14 @@ export function nodeTempDirectory(): AppDirectory {
     readFile: async (name) => new Uint8Array(fs.readFileSync(file(name))),
     fileLength: async (name) => (fs.existsSync(file(name)) ? fs.statSync(file(name)).size : null),
     deleteFile: async (name) => fs.rmSync(file(name), { force: true }),
+    listFiles: async () =>
+      fs
+        .readdirSync(dir, { withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => {
+          const stat = fs.statSync(file(entry.name));
+          return { name: entry.name, length: stat.size, modified: stat.mtimeMs };
+        }),
   };
 }
 

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Container } from '@common/dependency_injection/container';
 import { LoginRequestData } from '@domain/auth/model/auth_request_data';
@@ -13,7 +15,7 @@ import type { LocalStorage } from '../common/storage/local_storage';
 import { nodeLocalBackends } from '../../test_support/node_backends';
 import { pdfCacheFileName } from './pdf_file_name';
 import { qelAutomagazinRepositoryProvider } from './qel_automagazin_providers';
-import type { QelAutomagazinRepository } from './qel_automagazin_repository';
+import { QelAutomagazinRepository } from './qel_automagazin_repository';
 
 let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
 beforeAll(async () => {
@@ -170,6 +172,87 @@ describe('downloadMagazine', () => {
     expect((failure as InvalidStatusCodeException).invalidStatusCode).toBe(status ?? 404);
     expect(await dir.fileLength(pdfCacheFileName(url))).toBeNull();
     if (status !== null) expect(pdfHeader(await repository.downloadMagazine(url))).toBe('%PDF-');
+  });
+
+  it('tells how far the download is, against the announced length', async () => {
+    const url = await issueLink('auto-2025-04');
+    const heard: Array<{ received: number; total: number | null }> = [];
+    const bytes = await repository.downloadMagazine(url, (progress) => heard.push(progress));
+    expect(heard.length).toBeGreaterThan(0);
+    expect(heard.at(-1)).toEqual({ received: bytes.length, total: bytes.length });
+    // Read from the file: nothing to tell.
+    heard.length = 0;
+    await repository.downloadMagazine(url, (progress) => heard.push(progress));
+    expect(heard).toEqual([]);
+  });
+
+  it('discards a cached file, so that the next opening downloads it again', async () => {
+    const url = await issueLink('auto-2025-04');
+    await repository.downloadMagazine(url);
+    await repository.discardMagazine(url);
+    expect(await dir.fileLength(pdfCacheFileName(url))).toBeNull();
+    expect(pdfHeader(await repository.downloadMagazine(url))).toBe('%PDF-');
+    expect(await requests('content', new URL(url).pathname)).toHaveLength(2);
+  });
+
+  describe('the bounded cache', () => {
+    const older = 'a'.repeat(32);
+    const oldest = 'b'.repeat(32);
+    // Not an issue file: never trimmed.
+    const other = 'notes.bin';
+    let url: string;
+    let size: number;
+
+    const names = async () => (await dir.listFiles()).map((file) => file.name).sort();
+    const boundedRepository = (files: number, bytes: number) =>
+      new QelAutomagazinRepository(container.read(apiClientProvider), storage, dir, {
+        files,
+        bytes,
+      });
+
+    beforeEach(async () => {
+      url = await issueLink('auto-2025-04');
+      size = (await repository.downloadMagazine(url)).length;
+      await dir.deleteFile(pdfCacheFileName(url));
+      // Written earlier, oldest first.
+      const seeded: Array<[string, number]> = [
+        [other, 10],
+        [oldest, 1000],
+        [older, 1000],
+      ];
+      seeded.forEach(([name, length], i) => {
+        const file = path.join(dir.path, name);
+        fs.writeFileSync(file, new Uint8Array(length));
+        const at = new Date(Date.UTC(2025, 0, 1 + i));
+        fs.utimesSync(file, at, at);
+      });
+    });
+
+    it.each([
+      ['too many files: the oldest goes', () => ({ files: 2, bytes: 1e9 }), [oldest]],
+      ['too many bytes: the oldest goes', () => ({ files: 9, bytes: size + 1500 }), [oldest]],
+      [
+        'over both by far: only the new one stays',
+        () => ({ files: 1, bytes: size }),
+        [oldest, older],
+      ],
+      ['within both limits: all stay', () => ({ files: 3, bytes: size + 2000 }), []],
+    ])('%s', async (_, limits, removed) => {
+      const before = await names();
+      const { files, bytes } = limits();
+      expect(pdfHeader(await boundedRepository(files, bytes).downloadMagazine(url))).toBe('%PDF-');
+      expect(await names()).toEqual(
+        [...before, pdfCacheFileName(url)].filter((name) => !removed.includes(name)).sort(),
+      );
+    });
+
+    it('shows an answer larger than the whole cache without keeping it or trimming others', async () => {
+      const before = await names();
+      const bytes = await boundedRepository(5, size - 1).downloadMagazine(url);
+      expect(pdfHeader(bytes)).toBe('%PDF-');
+      expect(bytes.length).toBe(size);
+      expect(await names()).toEqual(before);
+    });
   });
 
   it('refuses the empty address', async () => {

@@ -1,9 +1,9 @@
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
-import type { AppDirectory, TemporaryDirectoryPort } from '../ports/files';
+import type { AppDirectory, AppFileInfo, TemporaryDirectoryPort } from '../ports/files';
 
 type Filesystem = Pick<
   FilesystemPlugin,
-  'writeFile' | 'readFile' | 'stat' | 'deleteFile' | 'mkdir' | 'getUri'
+  'writeFile' | 'readFile' | 'stat' | 'deleteFile' | 'mkdir' | 'getUri' | 'readdir'
 >;
 
 // The bridge carries text only: bytes travel as base64.
@@ -61,6 +61,13 @@ export class NativeDirectory implements AppDirectory {
   async deleteFile(name: string): Promise<void> {
     if ((await this.fileLength(name)) === null) return;
     await this._fs.deleteFile({ path: this._file(name), directory: Directory.Cache });
+  }
+
+  async listFiles(): Promise<AppFileInfo[]> {
+    const { files } = await this._fs.readdir({ path: this._folder, directory: Directory.Cache });
+    return files
+      .filter((file) => file.type === 'file')
+      .map((file) => ({ name: file.name, length: file.size, modified: file.mtime }));
   }
 
   private _file(name: string): string {

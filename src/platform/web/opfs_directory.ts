@@ -1,4 +1,4 @@
-import type { AppDirectory, TemporaryDirectoryPort } from '../ports/files';
+import type { AppDirectory, AppFileInfo, TemporaryDirectoryPort } from '../ports/files';
 
 /** A directory in the origin-private file system; files persist across reloads. */
 export class OpfsDirectory implements AppDirectory {
@@ -37,6 +37,21 @@ export class OpfsDirectory implements AppDirectory {
     } catch (error) {
       if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
     }
+  }
+
+  async listFiles(): Promise<AppFileInfo[]> {
+    const files: AppFileInfo[] = [];
+    for await (const handle of this._handle.values()) {
+      if (handle.kind !== 'file') continue;
+      try {
+        const file = await (handle as FileSystemFileHandle).getFile();
+        files.push({ name: handle.name, length: file.size, modified: file.lastModified });
+      } catch (error) {
+        // Removed while listed.
+        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      }
+    }
+    return files;
   }
 }
 

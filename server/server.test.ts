@@ -320,6 +320,22 @@ describe('test mode', () => {
     expect((await response.text()).startsWith(start)).toBe(true);
   });
 
+  it.each([
+    [{ bytesPerSecond: 100 }, 'trickles it with its length', true],
+    [{ hideLength: true }, 'hides its length', false],
+  ])('sends the real answer with %j: %s', async (extra, _, announced) => {
+    await control('POST', '/__test/faults', { ...fault, ...extra });
+    const plain = JSON.stringify([{ name: 'seeded' }]);
+    const started = performance.now();
+    const response = await probe();
+    expect(response.headers.get('content-length')).toBe(
+      announced ? String(Buffer.byteLength(plain)) : null,
+    );
+    expect(await response.text()).toBe(plain);
+    // 100 bytes a second in chunks of 10: the 19 bytes take at least one more tick.
+    if ('bytesPerSecond' in extra) expect(performance.now() - started).toBeGreaterThanOrEqual(90);
+  });
+
   it('drops the connection', async () => {
     await control('POST', '/__test/faults', { ...fault, drop: true });
     await expect(probe()).rejects.toThrow();

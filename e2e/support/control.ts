@@ -16,6 +16,10 @@ export interface FaultSpec {
   /** JSON to answer with, e.g. {data: {internal_error_code: 'MEMBER-003'}} with status 400. */
   json?: unknown;
   drop?: boolean;
+  /** Sends the real answer's body at this rate. */
+  bytesPerSecond?: number;
+  /** Sends the real answer's body without a Content-Length. */
+  hideLength?: boolean;
   /** Apply to this many requests, then stop. */
   times?: number;
 }

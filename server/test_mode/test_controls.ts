@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ListenerName } from '../http/listener.ts';
 import { errorBody } from '../http/errors.ts';
@@ -22,6 +23,10 @@ export interface Fault {
   /** Any JSON to answer with (with `status`, default 200). */
   json?: unknown;
   drop?: boolean;
+  /** Sends the real answer's body at this rate, in tenth-of-a-second chunks. */
+  bytesPerSecond?: number;
+  /** Sends the real answer's body without a Content-Length (chunked). */
+  hideLength?: boolean;
   /** Apply to this many matching requests, then remove the fault. */
   times?: number;
 }
@@ -49,7 +54,9 @@ export function parseFault(input: unknown): Fault {
     throw new Error('query must be an object of texts');
   }
   const isCount = (v: unknown) => v === undefined || (Number.isInteger(v) && (v as number) >= 0);
-  if (!isCount(f.latencyMs) || !isCount(f.times)) throw new Error('latencyMs and times are counts');
+  if (!isCount(f.latencyMs) || !isCount(f.times) || !isCount(f.bytesPerSecond))
+    throw new Error('latencyMs, bytesPerSecond and times are counts');
+  if (f.bytesPerSecond === 0) throw new Error('bytesPerSecond must be above 0');
   const status = f.status;
   if (
     status !== undefined &&
@@ -71,6 +78,8 @@ export function parseFault(input: unknown): Fault {
     body: f.body as Fault['body'],
     json: f.json,
     drop: f.drop === true,
+    bytesPerSecond: f.bytesPerSecond as number | undefined,
+    hideLength: f.hideLength === true,
     times: f.times as number | undefined,
   };
 }
@@ -127,6 +136,24 @@ export function parseListing(input: unknown): ListingSetting & { scope: string |
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The fault whose body shaping (rate, hidden length) waits for the real answer.
+const shapedBody = Symbol('shapedBody');
+type ShapedRequest = FastifyRequest & { [shapedBody]?: Fault };
+
+/** The body as a stream of tenth-of-a-second chunks at the given rate. */
+function trickle(body: Buffer, bytesPerSecond: number): Readable {
+  const chunk = Math.max(1, Math.ceil(bytesPerSecond / 10));
+  let at = 0;
+  return new Readable({
+    read() {
+      if (at >= body.length) return void this.push(null);
+      const part = body.subarray(at, at + chunk);
+      at += part.length;
+      setTimeout(() => this.push(part), at === part.length ? 0 : 100);
+    },
+  });
+}
 
 export class TestControls {
   private faults: Fault[] = [];
@@ -232,8 +259,7 @@ export class TestControls {
     this.requests.register(app, scopeOf);
   }
 
-  /** Faults come after CORS, so a faulty answer still reaches the page's script. */
-  registerFaults(app: FastifyInstance) {
+  private registerRequestFaults(app: FastifyInstance) {
     const listener = app.listenerName;
     app.addHook('onRequest', async (request, reply) => {
       if (this.faults.length === 0 || pathOf(request).startsWith('/__test/')) return;
@@ -244,6 +270,10 @@ export class TestControls {
         if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
       }
       if (fault.latencyMs) await sleep(fault.latencyMs);
+      if (fault.bytesPerSecond !== undefined || fault.hideLength) {
+        (request as ShapedRequest)[shapedBody] = fault;
+        return;
+      }
       if (fault.drop) {
         reply.hijack();
         request.raw.socket.destroy();
@@ -270,6 +300,24 @@ export class TestControls {
           .send(JSON.stringify(fault.json !== undefined ? fault.json : errorBody('TEST_FAULT')));
         return reply;
       }
+    });
+  }
+
+  /** Faults come after CORS, so a faulty answer still reaches the page's script. */
+  registerFaults(app: FastifyInstance) {
+    this.registerRequestFaults(app);
+    // Body shaping waits for the real answer.
+    app.addHook('onSend', async (request, reply, payload) => {
+      const fault = (request as ShapedRequest)[shapedBody];
+      if (!fault || payload === null || payload === undefined || payload instanceof Readable)
+        return payload;
+      const body =
+        payload instanceof Uint8Array
+          ? Buffer.from(payload.buffer, payload.byteOffset, payload.byteLength)
+          : Buffer.from(String(payload));
+      if (fault.hideLength) reply.removeHeader('content-length');
+      else reply.header('content-length', body.length);
+      return fault.bytesPerSecond ? trickle(body, fault.bytesPerSecond) : Readable.from([body]);
     });
   }
 

@@ -1,5 +1,6 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import { PDFDocument } from 'pdf-lib';
 import { expect, test, urls, type TestControl } from './support/test.ts';
 
 const pdfUrl = (id: string) => new URL(`files/magazines/de/${id}.pdf`, urls.content).toString();
@@ -32,6 +33,20 @@ function tempFiles(page: Page): Promise<Record<string, number>> {
       if (handle.kind === 'file') files[name] = (await handle.getFile()).size;
     return files;
   });
+}
+
+/** Writes a file into the app's temporary directory. */
+async function writeTempFile(page: Page, name: string, text: string) {
+  await page.evaluate(
+    async ([file, content]) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('tmp', { create: true });
+      const writable = await (await dir.getFileHandle(file!, { create: true })).createWritable();
+      await writable.write(content!);
+      await writable.close();
+    },
+    [name, text],
+  );
 }
 
 async function firstPageShown(page: Page) {
@@ -188,12 +203,7 @@ test.describe('the reader', () => {
 
   test('a cached file of 0 bytes is downloaded again', async ({ page, control }) => {
     const name = md5(pdfUrl('auto-2025-06'));
-    await page.evaluate(async (file) => {
-      const root = await navigator.storage.getDirectory();
-      const dir = await root.getDirectoryHandle('tmp', { create: true });
-      const writable = await (await dir.getFileHandle(file, { create: true })).createWritable();
-      await writable.close();
-    }, name);
+    await writeTempFile(page, name, '');
     expect(await tempFiles(page)).toEqual({ [name]: 0 });
     await openSection(page);
     await list(page).getByTestId('magazine-featured-card').click();
@@ -214,5 +224,101 @@ test.describe('the reader', () => {
     await expect(reader(page).locator('[data-page="51"]')).toHaveAttribute('data-rendered', 'true');
     await expect(reader(page).locator('[data-page="1"]')).toHaveCount(0);
     expect(await canvases()).toBeLessThanOrEqual(5);
+  });
+  test('a cached file that cannot be opened is replaced by a new download', async ({
+    page,
+    control,
+  }) => {
+    const name = md5(pdfUrl('auto-2025-06'));
+    await writeTempFile(page, name, 'Not a PDF, but longer than nothing');
+    await openSection(page);
+    await list(page).getByTestId('magazine-featured-card').click();
+    await firstPageShown(page);
+    expect(await pdfRequests(control, 'auto-2025-06')).toHaveLength(1);
+    expect((await tempFiles(page))[name]).toBeGreaterThan(1000);
+  });
+
+  test('an answer that cannot be opened twice shows the retry button and keeps no file', async ({
+    page,
+    control,
+  }) => {
+    await control.setFault({
+      listener: 'content',
+      path: pdfPath('auto-2025-06'),
+      status: 200,
+      body: 'html',
+      times: 2,
+    });
+    await openSection(page);
+    await list(page).getByTestId('magazine-featured-card').click();
+    await expect(reader(page).getByTestId('pdf-reader-retry')).toBeVisible({ timeout: 10_000 });
+    expect(await pdfRequests(control, 'auto-2025-06')).toHaveLength(2);
+    expect(await tempFiles(page)).toEqual({});
+    await reader(page).getByTestId('pdf-reader-retry').click();
+    await firstPageShown(page);
+    expect(await pdfRequests(control, 'auto-2025-06')).toHaveLength(3);
+  });
+
+  for (const [what, fault, shown] of [
+    ['the share of the announced length', {}, /^[1-9][0-9]?\s%$/],
+    ['the megabytes received without one', { hideLength: true }, /^0\.0\sMB geladen$/],
+  ] as const) {
+    test(`a slow download shows ${what} until the first page is drawn`, async ({
+      page,
+      control,
+    }) => {
+      // The 100-page issue, about 37 KB, takes some seconds at this rate.
+      await control.setFault({
+        listener: 'content',
+        path: pdfPath('auto-2025-05'),
+        bytesPerSecond: 8_000,
+        ...fault,
+      });
+      await openSection(page);
+      await list(page).getByTestId('magazine-item').filter({ hasText: '5/2025' }).click();
+      const progress = reader(page).getByTestId('pdf-reader-progress');
+      await expect(progress.getByTestId('pdf-reader-progress-text')).toHaveText(shown, {
+        timeout: 10_000,
+      });
+      await expect(
+        progress.getByRole('progressbar', { name: 'Download der Ausgabe' }),
+      ).toBeVisible();
+      await firstPageShown(page);
+      await expect(progress).toHaveCount(0);
+    });
+  }
+
+  test('leaving the reader lets go of the document and its bytes', async ({ page }) => {
+    // The seeded issues are small; this one is as large as a real issue.
+    const doc = await PDFDocument.create();
+    doc.addPage([595.28, 841.89]);
+    await doc.attach(randomBytes(27_000_000), 'pictures.bin', {
+      mimeType: 'application/octet-stream',
+    });
+    const big = Buffer.from(await doc.save());
+    await page.route(pdfUrl('auto-2025-06'), (route) =>
+      route.fulfill({
+        body: big,
+        contentType: 'application/pdf',
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+    const session = await page.context().newCDPSession(page);
+    const binaryBytes = async () => {
+      for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
+      return (await session.send('Runtime.getHeapUsage')).backingStorageSize;
+    };
+    const pdfWorkers = () => page.workers().filter((w) => w.url().includes('pdf.worker'));
+
+    await openSection(page);
+    await list(page).getByTestId('magazine-featured-card').click();
+    await firstPageShown(page);
+    expect(pdfWorkers()).toHaveLength(1);
+    expect(await binaryBytes()).toBeGreaterThan(big.length);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/qel-automagazin$/);
+    await expect.poll(() => pdfWorkers().length).toBe(0);
+    await expect.poll(binaryBytes).toBeLessThan(big.length / 3);
   });
 });

@@ -12,7 +12,21 @@ export interface MagazineTexts {
   readonly magazineAllIssues: string;
   readonly pdfReaderRetry: string;
   readonly pdfReaderRefresh: string;
+  /** The share of an issue's download, as a whole percentage. */
+  readonly pdfReaderDownloadShare: (percent: number) => string;
+  /** The megabytes of a download whose length the server did not announce. */
+  readonly pdfReaderDownloadReceived: (megabytes: number) => string;
+  /** The download's progress bar, for screen readers. */
+  readonly pdfReaderDownload: string;
+  /** The page in view in the reader, as shown: "3 / 12". */
+  readonly pdfReaderPageOfPages: (page: number, pages: number) => string;
 }
+
+const megabytes = (locale: string, value: number) =>
+  new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(
+    value,
+  );
+const pageOfPages = (page: number, pages: number) => `${page} / ${pages}`;
 
 export const magazineTexts: Catalogue<MagazineTexts> = {
   de: {
@@ -21,6 +35,10 @@ export const magazineTexts: Catalogue<MagazineTexts> = {
     magazineAllIssues: 'Alle Ausgaben',
     pdfReaderRetry: 'Wiederholen',
     pdfReaderRefresh: 'Neu laden',
+    pdfReaderDownloadShare: (percent) => `${percent}\u00a0%`,
+    pdfReaderDownloadReceived: (mb) => `${megabytes('de-CH', mb)}\u00a0MB geladen`,
+    pdfReaderDownload: 'Download der Ausgabe',
+    pdfReaderPageOfPages: pageOfPages,
   },
   fr: {
     magazineIssueLine: (date) => `Edition ${dayMonthYear(date)}`,
@@ -28,6 +46,10 @@ export const magazineTexts: Catalogue<MagazineTexts> = {
     magazineAllIssues: 'Toutes les éditions',
     pdfReaderRetry: 'Répéter',
     pdfReaderRefresh: 'Recharger',
+    pdfReaderDownloadShare: (percent) => `${percent}\u00a0%`,
+    pdfReaderDownloadReceived: (mb) => `${megabytes('fr-CH', mb)}\u00a0Mo chargés`,
+    pdfReaderDownload: 'Téléchargement du numéro',
+    pdfReaderPageOfPages: pageOfPages,
   },
   it: {
     magazineIssueLine: () => 'Numero',
@@ -35,5 +57,9 @@ export const magazineTexts: Catalogue<MagazineTexts> = {
     magazineAllIssues: 'Tutti i numeri',
     pdfReaderRetry: 'Ripetere',
     pdfReaderRefresh: 'Ricarica',
+    pdfReaderDownloadShare: (percent) => `${percent}%`,
+    pdfReaderDownloadReceived: (mb) => `${megabytes('it-CH', mb)}\u00a0MB caricati`,
+    pdfReaderDownload: 'Download del numero',
+    pdfReaderPageOfPages: pageOfPages,
   },
 };

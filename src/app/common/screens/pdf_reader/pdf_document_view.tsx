@@ -27,6 +27,8 @@ export interface PdfDocumentViewProps {
   data: Uint8Array;
   /** The bytes are no readable PDF. */
   onError: (error: unknown) => void;
+  /** The first page has been drawn. */
+  onFirstPage?: () => void;
 }
 
 /**
@@ -34,12 +36,14 @@ export interface PdfDocumentViewProps {
  * or next to the viewport have a canvas; a page scrolled away gives its canvas back. Every slot
  * takes the first page's proportions.
  */
-export default function PdfDocumentView({ data, onError }: PdfDocumentViewProps) {
+export default function PdfDocumentView({ data, onError, onFirstPage }: PdfDocumentViewProps) {
   const l10n = useL10n();
   const [doc, setDoc] = useState<{ proxy: PDFDocumentProxy; size: PageSize } | null>(null);
   const onErrorRef = useRef(onError);
+  const onFirstPageRef = useRef(onFirstPage);
   useLayoutEffect(() => {
     onErrorRef.current = onError;
+    onFirstPageRef.current = onFirstPage;
   });
 
   useEffect(() => {
@@ -133,6 +137,7 @@ export default function PdfDocumentView({ data, onError }: PdfDocumentViewProps)
                 label={l10n.a11yPdfPage(index + 1, pageCount)}
                 width={slotWidth}
                 height={slotHeight}
+                onDrawn={index === 0 ? () => onFirstPageRef.current?.() : undefined}
               />
             </div>
           ))}
@@ -147,14 +152,20 @@ function PageCanvas({
   label,
   width,
   height,
+  onDrawn,
 }: {
   doc: PDFDocumentProxy;
   pageNumber: number;
   label: string;
   width: number;
   height: number;
+  onDrawn?: () => void;
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
+  const onDrawnRef = useRef(onDrawn);
+  useLayoutEffect(() => {
+    onDrawnRef.current = onDrawn;
+  });
   useEffect(() => {
     const canvas = ref.current!;
     let live = true;
@@ -178,6 +189,7 @@ function PageCanvas({
         if (!live) return;
         canvas.dataset.rendered = 'true';
         if (pageNumber === 1) performance.mark('qel-pdf-first-page');
+        onDrawnRef.current?.();
       })
       .catch((error: unknown) => {
         if (error instanceof RenderingCancelledException || !live) return;

@@ -1,7 +1,29 @@
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import { IonIcon } from '@app/common/toolkit/icon';
 import { refresh } from 'ionicons/icons';
+import { provider } from '@common/dependency_injection/container';
+import { timber } from '@common/utils/timber';
+import type { DownloadProgress } from '@domain/qel_automagazin/model/download_progress';
 import { qelAutomagazinManagerProvider } from '@domain/qel_automagazin/qel_automagazin_providers';
 import { AnalyticsEvents } from '@app/common/analytics/analytics_events';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
@@ -10,21 +32,64 @@ import {
   asyncEntryFamily,
   useAsyncEntry,
   useInvalidateAsyncEntry,
+  type AsyncEntry,
 } from '@app/common/async/async_entry';
+import { useMountGuard } from '@app/common/async/mount_guard';
+import { useProvider } from '@app/common/di/container_scope';
 import { QelBackButton } from '@app/common/controls/qel_back_button';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { useNavigationExtra } from '@app/common/resources/navigation';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import { pageExtrasOf } from '@app/common/resources/routes';
-import { QelPage } from '@app/common/resources/screen_entry';
-import { useAppButtonStyles, useAppColors } from '@app/common/resources/theme/theme_context';
+import { QelPage, useIsScreenShown } from '@app/common/resources/screen_entry';
+import {
+  useAppButtonStyles,
+  useAppColors,
+  useAppTextStyles,
+} from '@app/common/resources/theme/theme_context';
+import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useL10n } from '@app/l10n/localizations';
 import { LoadingSpinner } from '@app/common/controls/loading_spinner';
+
+/** How far the download of each PDF address is, from its first byte until its first page is drawn. */
+class DownloadProgressBoard {
+  private readonly _progress = new Map<string, DownloadProgress>();
+  private readonly _listeners = new Set<() => void>();
+
+  get(url: string): DownloadProgress | null {
+    return this._progress.get(url) ?? null;
+  }
+
+  set(url: string, progress: DownloadProgress | null): void {
+    if (progress === null) {
+      if (!this._progress.delete(url)) return;
+    } else {
+      this._progress.set(url, progress);
+    }
+    for (const listener of this._listeners) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+}
+
+const pdfDownloadProgressProvider = provider(
+  'pdfDownloadProgressProvider',
+  () => new DownloadProgressBoard(),
+);
 
 /** The bytes of one PDF address, kept while a reader shows it. */
 export const _pdfProvider = asyncEntryFamily<string, Uint8Array>(
   '_pdfProvider',
-  (ref, url) => ref.read(qelAutomagazinManagerProvider).downloadMagazine(url),
+  (ref, url) => {
+    const board = ref.read(pdfDownloadProgressProvider);
+    board.set(url, null);
+    return ref
+      .read(qelAutomagazinManagerProvider)
+      .downloadMagazine(url, (progress) => board.set(url, progress));
+  },
   { lifetime: 'screen' },
 );
 
@@ -53,41 +118,20 @@ export function PdfReaderScreen({ url, title }: { url: string; title: string | n
   });
   const l10n = useL10n();
   const colors = useAppColors();
-  const buttons = useAppButtonStyles();
   const entry = _pdfProvider(url);
-  const pdf = useAsyncEntry(entry);
   const invalidate = useInvalidateAsyncEntry();
-  // Bytes the viewer could not open count as a failure of the entry.
-  const [unreadable, setUnreadable] = useState<Uint8Array | null>(null);
+  // A new attempt by the member: a file that fails to open is downloaded once more.
+  const [attempt, setAttempt] = useState(0);
+  const reload = () => {
+    setAttempt((n) => n + 1);
+    invalidate(entry);
+  };
+  // A reader that has been left lets go of its document and bytes; the toolkit keeps the page.
+  const shown = useIsScreenShown();
+  const [hidden, setHidden] = useState(false);
+  useIonViewWillEnter(() => setHidden(false));
+  useIonViewDidLeave(() => setHidden(true));
   useEffect(() => void loadDocumentView(), []);
-
-  const spinner = (
-    <div style={centred}>
-      <LoadingSpinner data-testid="pdf-reader-spinner" />
-    </div>
-  );
-  let body;
-  if (pdf.status === 'loading' || pdf.isReloading) body = spinner;
-  else if (pdf.status === 'error' || pdf.value === unreadable)
-    body = (
-      <div style={centred}>
-        <StyledButton
-          data-testid="pdf-reader-retry"
-          buttonStyle={buttons.primaryElevatedButton}
-          onPressed={() => invalidate(entry)}
-        >
-          {l10n.pdfReaderRetry}
-        </StyledButton>
-      </div>
-    );
-  else {
-    const bytes = pdf.value;
-    body = (
-      <Suspense fallback={spinner}>
-        <PdfDocumentView data={bytes} onError={() => setUnreadable(bytes)} />
-      </Suspense>
-    );
-  }
 
   return (
     <QelPage data-testid="pdf-reader-screen" style={{ background: colors.background.css }}>
@@ -101,7 +145,7 @@ export function PdfReaderScreen({ url, title }: { url: string; title: string | n
             <IonButton
               aria-label={l10n.pdfReaderRefresh}
               data-testid="pdf-reader-refresh"
-              onClick={() => invalidate(entry)}
+              onClick={reload}
             >
               <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
             </IonButton>
@@ -121,9 +165,131 @@ export function PdfReaderScreen({ url, title }: { url: string; title: string | n
             right: 'env(safe-area-inset-right)',
           }}
         >
-          {body}
+          {(shown || !hidden) && (
+            <PdfReaderBody key={attempt} url={url} entry={entry} onRetry={reload} />
+          )}
         </div>
       </IonContent>
     </QelPage>
+  );
+}
+
+function PdfReaderBody({
+  url,
+  entry,
+  onRetry,
+}: {
+  url: string;
+  entry: AsyncEntry<Uint8Array>;
+  onRetry: () => void;
+}) {
+  const l10n = useL10n();
+  const buttons = useAppButtonStyles();
+  const manager = useProvider(qelAutomagazinManagerProvider);
+  const board = useProvider(pdfDownloadProgressProvider);
+  const progress = useSyncExternalStore(board.subscribe, () => board.get(url));
+  const pdf = useAsyncEntry(entry);
+  const invalidate = useInvalidateAsyncEntry();
+  const mounted = useMountGuard();
+  // Bytes the viewer could not open; `final` once the file downloaded again failed as well.
+  const [unreadable, setUnreadable] = useState<{ bytes: Uint8Array; final: boolean } | null>(null);
+  const downloadedAgain = useRef(false);
+  const [drawn, setDrawn] = useState<Uint8Array | null>(null);
+
+  const onUnreadable = useCallback(
+    (bytes: Uint8Array) => {
+      const final = downloadedAgain.current;
+      downloadedAgain.current = true;
+      setUnreadable({ bytes, final });
+      void manager
+        .discardMagazine(url)
+        .catch((error: unknown) => timber.format('Failed to discard the pdf file: %s', [error]))
+        .then(() => {
+          if (!final && mounted()) invalidate(entry);
+        });
+    },
+    [manager, url, entry, invalidate, mounted],
+  );
+  const onFirstPage = useCallback(
+    (bytes: Uint8Array) => {
+      setDrawn(bytes);
+      board.set(url, null);
+    },
+    [board, url],
+  );
+
+  const waiting = progress ? (
+    <DownloadProgressView progress={progress} />
+  ) : (
+    <div style={centred}>
+      <LoadingSpinner data-testid="pdf-reader-spinner" />
+    </div>
+  );
+  if (pdf.status === 'loading' || pdf.isReloading) return waiting;
+  const broken = pdf.status === 'value' && pdf.value === unreadable?.bytes;
+  if (pdf.status === 'error' || (broken && unreadable.final)) {
+    return (
+      <div style={centred}>
+        <StyledButton
+          data-testid="pdf-reader-retry"
+          buttonStyle={buttons.primaryElevatedButton}
+          onPressed={onRetry}
+        >
+          {l10n.pdfReaderRetry}
+        </StyledButton>
+      </div>
+    );
+  }
+  if (broken) return waiting;
+  const bytes = pdf.value;
+  return (
+    <>
+      <Suspense fallback={waiting}>
+        <PdfDocumentView
+          data={bytes}
+          onError={() => onUnreadable(bytes)}
+          onFirstPage={() => onFirstPage(bytes)}
+        />
+      </Suspense>
+      {drawn !== bytes && progress && waiting}
+    </>
+  );
+}
+
+/** The share downloaded, or the bytes received when the server announced no length. */
+function DownloadProgressView({ progress }: { progress: DownloadProgress }) {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const texts = useAppTextStyles();
+  const share =
+    progress.total === null ? null : Math.min(1, Math.max(0, progress.received / progress.total));
+  return (
+    <div
+      data-testid="pdf-reader-progress"
+      style={{ ...centred, flexDirection: 'column', gap: 12, background: colors.background.css }}
+    >
+      <IonProgressBar
+        aria-label={l10n.pdfReaderDownload}
+        type={share === null ? 'indeterminate' : 'determinate'}
+        value={share ?? undefined}
+        style={
+          {
+            width: '60%',
+            height: 6,
+            borderRadius: 3,
+            '--background': colors.listDivider.css,
+            '--progress-background': colors.primary.css,
+          } as CSSProperties
+        }
+      />
+      <div
+        data-testid="pdf-reader-progress-text"
+        style={{ ...textStyleCss(texts.bodyMedium), color: colors.onBackgroundLight.css }}
+      >
+        {share === null
+          ? l10n.pdfReaderDownloadReceived(progress.received / 1_000_000)
+          : l10n.pdfReaderDownloadShare(Math.floor(share * 100))}
+      </div>
+    </div>
   );
 }

@@ -8,7 +8,7 @@ import { Navigate, Route, useLocation } from 'react-router-dom';
 import { SplashPicture, SplashScreen } from '@app/features/splash/splash_screen';
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
 import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_route_observer';
-import { Guarded, NavigatorBridge } from '@app/common/resources/navigation';
+import { Guarded, HistoryFenceTracker, NavigatorBridge } from '@app/common/resources/navigation';
 import { ScreenEntry } from '@app/common/resources/screen_entry';
 import { homeShellRoutePath, Routes } from '@app/common/resources/routes';
 import { setScreenPreloader } from '@app/common/resources/screen_preload';
@@ -279,6 +279,7 @@ export function AppRouter() {
   return (
     <IonReactRouter>
       <NavigatorBridge />
+      <HistoryFenceTracker />
       <PreloadLikelyScreens />
       <AnalyticsRouteObserverHost />
       <IonRouterOutlet>

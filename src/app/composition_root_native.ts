@@ -36,6 +36,7 @@ import { NativeLocalNotifications } from '@platform/native/native_local_notifica
 import { NativeSecureTokenStore } from '@platform/native/native_secure_token_store';
 import { NativeInAppBrowser } from '@platform/native/native_in_app_browser';
 import { hideSplashAfterFirstFrame, installBackButton } from '@platform/native/native_shell';
+import { appHistoryFence } from '@app/common/resources/history_fence';
 import { NativeSqlite } from '@platform/native/native_sqlite';
 import { NativeTextScale } from '@platform/native/native_text_scale';
 import { NativeUrlLauncher } from '@platform/native/native_url_launcher';
@@ -48,7 +49,7 @@ import { WebWakeLock } from '@platform/web/web_wake_lock';
 export async function createNativePlatform(firebaseOptions: FirebaseOptions): Promise<Platform> {
   const preferences = new CapacitorPreferences();
   const firebase = firebaseOptions.isConfigured;
-  await installBackButton(App);
+  await installBackButton(App, document, window.history, () => appHistoryFence().canGoBack());
   followTextScale();
   return {
     temporaryDirectory: new NativeTemporaryDirectory(Filesystem),

@@ -412,6 +412,24 @@ describe('installBackButton', () => {
     expect(history.back).toHaveBeenCalledTimes(1);
   });
 
+  test('with history only of replaced pages behind, leaves the app instead of going back', async () => {
+    const { events, target, history, exitApp } = setUp();
+    let withinPages = false;
+    await installBackButton(
+      { addListener: events.addListener, exitApp },
+      target as Document,
+      history,
+      () => withinPages,
+    );
+    events.emit('backButton', { canGoBack: true });
+    press(target);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    withinPages = true;
+    press(target);
+    expect(history.back).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
   test('an open sheet (a handler of higher priority) takes the press first', async () => {
     const { events, target, history, exitApp } = setUp();
     await installBackButton(

@@ -10,11 +10,14 @@ interface BackButtonEvent extends Event {
  * The hardware back button: with a listener registered the plugin raises the document's
  * "backbutton" event, which the UI toolkit turns into its own, so open sheets and dialogs close
  * first. What no screen takes goes back in the history, or leaves the app on its first screen.
+ * `withinPages` tells whether the entry behind belongs to the pages shown now: the web view keeps
+ * the entries of pages that a root navigation replaced, and going back must not reach them.
  */
 export async function installBackButton(
   app: Pick<AppPlugin, 'addListener' | 'exitApp'>,
   target: Document = document,
   history: Pick<History, 'back'> = window.history,
+  withinPages: () => boolean = () => true,
 ): Promise<void> {
   let canGoBack = false;
   await app.addListener('backButton', (event) => {
@@ -22,7 +25,7 @@ export async function installBackButton(
   });
   target.addEventListener('ionBackButton', (event) => {
     (event as BackButtonEvent).detail.register(-1, () => {
-      if (canGoBack) history.back();
+      if (canGoBack && withinPages()) history.back();
       else void app.exitApp();
     });
   });

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { Navigate, useLocation, useNavigate } from 'react-router-dom';
+import { Navigate, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useProvider } from '@app/common/di/container_scope';
 import { useDismissOverlays } from '@app/common/controls/overlay_host';
+import { appHistoryFence } from './history_fence';
 import { routerProvider } from './qel_router';
 import type { AppNavigator } from './routes';
 
@@ -29,7 +30,10 @@ function showNextPageAtOnce() {
   window.setTimeout(() => observer.disconnect(), 1000);
 }
 
-/** `go` makes the location the only page, so back does not return; `push` stacks a page. */
+/**
+ * `go` makes the location the only page, so neither back nor forward returns to the pages it
+ * replaced; `push` stacks a page.
+ */
 export function useAppNavigator(): AppNavigator {
   const ionRouter = useIonRouter();
   const navigate = useNavigate();
@@ -37,6 +41,7 @@ export function useAppNavigator(): AppNavigator {
     () => ({
       go: (location) => {
         showNextPageAtOnce();
+        appHistoryFence().startRoot();
         ionRouter.push(location, 'root', 'replace');
       },
       push: (location, extra) => {
@@ -72,6 +77,14 @@ export function NavigatorBridge() {
   const router = useProvider(routerProvider);
   const navigator = useAppNavigator();
   useEffect(() => router.attach(navigator), [router, navigator]);
+  return null;
+}
+
+/** Keeps the history fence on the entry shown. */
+export function HistoryFenceTracker() {
+  const location = useLocation();
+  const action = useNavigationType();
+  useLayoutEffect(() => appHistoryFence().noteLocation(action), [location, action]);
   return null;
 }
 

@@ -117,3 +117,24 @@ test('picking the current language again sends no analytics report', async ({
       .map((r) => r.value);
   await expect.poll(languages).toEqual(['it', 'de']);
 });
+
+for (const [locale, action_, title, code] of [
+  ['fr-CH', 'FR', 'Inscription', 'fr'],
+  ['it-CH', 'IT', 'Iscrizione', 'it'],
+  ['en-US', 'DE', 'Anmeldung', 'de'],
+] as const) {
+  test.describe(`a browser set to ${locale}`, () => {
+    test.use({ locale });
+    test(`starts in the language of its language part and keeps it`, async ({ page }) => {
+      await page.goto('/login');
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(action(page)).toHaveText(action_);
+      expect(await htmlLang(page)).toBe(code);
+      await expect
+        .poll(() =>
+          page.evaluate(() => localStorage.getItem('CapacitorStorage.locale_language_code')),
+        )
+        .toBe(`s:${code}`);
+    });
+  });
+}

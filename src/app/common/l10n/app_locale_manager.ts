@@ -14,6 +14,11 @@ import { isSupportedLocale, type SupportedLocale } from '@app/l10n/localizations
 
 export type LocaleListener = (locale: SupportedLocale) => void;
 
+/** The language part of an operating system's locale name: "fr-CH" and "it_CH" name French and Italian. */
+export function deviceLanguageCode(localeName: string): string {
+  return localeName.split(/[-_.@]/, 1)[0]!.toLowerCase();
+}
+
 /** Holds the app's language: German at first, then the stored one or the device's. */
 export class AppLocaleManager {
   private _state: SupportedLocale = 'de';
@@ -61,8 +66,7 @@ export class AppLocaleManager {
       timber.error('Failed to read the stored language', error);
       code = null;
     }
-    // The device's name is taken whole: "fr-CH" is not French here.
-    if (!code) code = this._deviceLocale.localeName();
+    if (!code) code = deviceLanguageCode(this._deviceLocale.localeName());
     this.setLocale(code, { updatePushLanguage: false });
   }
 

@@ -12,7 +12,8 @@ import { MemberApiPaths } from '../common/http/backend_paths';
 import type { CacheAccess } from '../common/http/cache/cache_access';
 import { originOf, skipBearerAuthOptions, type HttpClient } from '../common/http/http_client';
 import { computeJsonParse } from '../common/http/json_parse';
-import type { LocalStorage } from '../common/storage/local_storage';
+import { isJsonObject, type JsonObject } from '../common/json/json_format_error';
+import { SessionEndedException, type LocalStorage } from '../common/storage/local_storage';
 import { LoginResponseResource } from './resource/login_response_resource';
 import { UpdatedUserDataResource } from './resource/updated_user_data_resource';
 import { UserDataResource } from './resource/user_data_resource';
@@ -60,8 +61,9 @@ export class AuthRepository {
     return UserDataResource.fromJson(await computeJsonParse(text)).toUserData();
   }
 
-  /** Saves the edited fields; the cached member text stays as it is. */
+  /** Saves the edited fields and keeps them in the cached member text. */
   async saveUser(user: UserData): Promise<UserData> {
+    const session = this._localStorage.session;
     const body = {
       gender: user.gender === Gender.female ? 'f' : user.gender === Gender.male ? 'm' : null,
       first_name: user.firstName,
@@ -79,15 +81,17 @@ export class AuthRepository {
     const response = await this._client.put(MemberApiPaths.memberByNumber(user.memberNr), body);
     await throwIfNotSuccess(response);
     const json = await computeJsonParse(response.data);
-    return UpdatedUserDataResource.fromJson(json).applyTo(user);
+    const saved = UpdatedUserDataResource.fromJson(json);
+    await this._updateCachedMember(saved.toJson(), session);
+    return saved.applyTo(user);
   }
 
   subscribeToNewsletter(): Promise<void> {
-    return this._newsletter(MemberApiPaths.newsletterSubscribe);
+    return this._newsletter(MemberApiPaths.newsletterSubscribe, true);
   }
 
   unsubscribeFromNewsletter(): Promise<void> {
-    return this._newsletter(MemberApiPaths.newsletterUnsubscribe);
+    return this._newsletter(MemberApiPaths.newsletterUnsubscribe, false);
   }
 
   async recoverPassword(request: RecoverPasswordRequestData): Promise<void> {
@@ -125,7 +129,11 @@ export class AuthRepository {
     }
   }
 
-  private async _newsletter(path: (memberPath: string) => string): Promise<void> {
+  private async _newsletter(
+    path: (memberPath: string) => string,
+    subscribed: boolean,
+  ): Promise<void> {
+    const session = this._localStorage.session;
     const language = await this._localStorage.getCurrentLanguage();
     const member = await this.getLoggedInUserCachedData();
     const response = await this._client.post(path(MemberApiPaths.memberByNumber(member.memberNr)), {
@@ -133,5 +141,26 @@ export class AuthRepository {
       language,
     });
     await throwIfNotSuccess(response);
+    await this._updateCachedMember({ newsletter: subscribed }, session);
+  }
+
+  /**
+   * Writes `fields` over the cached member text, so that a start without a connection shows what
+   * the server now holds; the text's other keys stay. The server has taken the change already, so
+   * a cache that cannot be written is only logged, unless the member signed out meanwhile.
+   */
+  private async _updateCachedMember(fields: JsonObject, session: number): Promise<void> {
+    try {
+      const text = await this._localStorage.getLoggedInUserJson();
+      if (text === null) return;
+      const cached = await computeJsonParse(text);
+      if (!isJsonObject(cached)) throw new Error('The cached member is not a JSON object');
+      const updated = { ...cached, ...fields };
+      UserDataResource.fromJson(updated);
+      await this._localStorage.setLoggedInUserJson(JSON.stringify(updated), session);
+    } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
+      timber.error('Updating the cached member failed', error);
+    }
   }
 }

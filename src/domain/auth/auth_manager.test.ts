@@ -10,6 +10,7 @@ import { InvalidStatusCodeException } from '@data/common/http/invalid_status_cod
 import { QelApiError } from '@data/common/http/qel_api_error';
 import type { LocalStorage } from '@data/common/storage/local_storage';
 import { nodeLocalBackends } from '../../test_support/node_backends';
+import { authRepositoryProvider } from '@data/auth/auth_providers';
 import { authManagerProvider } from './auth_providers';
 import type { AuthManager } from './auth_manager';
 import { LoginRequestData } from './model/auth_request_data';
@@ -451,22 +452,81 @@ describe('member streams', () => {
 });
 
 describe('account operations', () => {
-  it('saveUser publishes the saved member and leaves the cached text', async () => {
+  const memberNrPath = '/api-v1/members/1000101/';
+
+  /** The member a start without a connection would show: the cached text, decoded. */
+  async function cachedMember() {
+    return container.read(authRepositoryProvider).getLoggedInUserCachedData();
+  }
+
+  it('saveUser publishes the saved member and keeps it as the cached member, other keys intact', async () => {
     const manager = await signedIn();
-    const user = (await manager.getLoggedInUserOrThrow()).copyWith({ phone: '+41 44 999 99 99' });
-    const cached = await storage.getLoggedInUserJson();
+    const user = (await manager.getLoggedInUserOrThrow()).copyWith({
+      address: 'Neugasse',
+      addressNumber: '7',
+      phone: '+41 44 999 99 99',
+    });
+    const before = JSON.parse((await storage.getLoggedInUserJson())!) as Record<string, unknown>;
     await manager.saveUser(user);
     expect(await manager.getLoggedInUserOrThrow()).toEqual(user);
+    expect(await cachedMember()).toEqual(user);
+    const after = JSON.parse((await storage.getLoggedInUserJson())!) as Record<string, unknown>;
+    expect(after).toEqual({
+      ...before,
+      address: 'Neugasse',
+      address_number: '7',
+      phone: '+41 44 999 99 99',
+    });
+  });
+
+  it('a failed save leaves the published and the cached member as they were', async () => {
+    const manager = await signedIn();
+    const before = await manager.getLoggedInUserOrThrow();
+    const cached = await storage.getLoggedInUserJson();
+    await backends.env.backend.setFault({
+      listener: 'member',
+      method: 'PUT',
+      path: memberNrPath,
+      status: 500,
+      times: 1,
+    });
+    await expect(manager.saveUser(before.copyWith({ city: 'Neu' }))).rejects.toThrow();
+    expect(await manager.getLoggedInUserOrThrow()).toBe(before);
     expect(await storage.getLoggedInUserJson()).toBe(cached);
   });
 
-  it('the newsletter switches reach the server and leave the member as it is', async () => {
-    const manager = await signedIn();
-    const before = await manager.getLoggedInUserOrThrow();
+  it('the newsletter switches reach the server, and the published and cached member follow', async () => {
+    const { manager, seen } = await startedManager();
+    const before = await manager.login(new LoginRequestData({ email, password }));
     await manager.unsubscribeFromNewsletter();
-    expect(JSON.parse((await cachedMemberJson()) as string).newsletter).toBe(false);
+    expect(JSON.parse(await cachedMemberJson()).newsletter).toBe(false);
+    expect((await manager.getLoggedInUserOrThrow()).newsletter).toBe(false);
+    expect((await cachedMember()).newsletter).toBe(false);
     await manager.subscribeToNewsletter();
     expect(JSON.parse(await cachedMemberJson()).newsletter).toBe(true);
+    expect((await manager.getLoggedInUserOrThrow()).newsletter).toBe(true);
+    expect((await cachedMember()).newsletter).toBe(true);
+    expect(seen.map((user) => user?.newsletter ?? null)).toEqual([
+      null,
+      before.newsletter,
+      false,
+      true,
+    ]);
+  });
+
+  it('a refused newsletter change leaves the member as it was', async () => {
+    const manager = await signedIn();
+    const before = await manager.getLoggedInUserOrThrow();
+    const cached = await storage.getLoggedInUserJson();
+    await backends.env.backend.setFault({
+      listener: 'member',
+      method: 'POST',
+      path: `${memberNrPath}newsletter/unsubscribe/`,
+      status: 500,
+      times: 1,
+    });
+    await expect(manager.unsubscribeFromNewsletter()).rejects.toThrow();
     expect(await manager.getLoggedInUserOrThrow()).toBe(before);
+    expect(await storage.getLoggedInUserJson()).toBe(cached);
   });
 });

@@ -158,11 +158,19 @@ export class AuthManager {
   }
 
   subscribeToNewsletter(): Promise<void> {
-    return this._authRepository.subscribeToNewsletter();
+    return this._setNewsletter(true);
   }
 
   unsubscribeFromNewsletter(): Promise<void> {
-    return this._authRepository.unsubscribeFromNewsletter();
+    return this._setNewsletter(false);
+  }
+
+  private async _setNewsletter(subscribed: boolean): Promise<void> {
+    const session = this._localStorage.session;
+    if (subscribed) await this._authRepository.subscribeToNewsletter();
+    else await this._authRepository.unsubscribeFromNewsletter();
+    const user = this._userSubject.value;
+    if (user !== null) this._publishInSession(session, user.copyWith({ newsletter: subscribed }));
   }
 
   dispose(): void {

@@ -10,6 +10,7 @@ import { timber } from '@common/utils/timber';
 import { throwIfNotSuccess } from '../common/extensions/response_extensions';
 import { MemberApiPaths } from '../common/http/backend_paths';
 import type { CacheAccess } from '../common/http/cache/cache_access';
+import { cacheKeyForRequest } from '../common/http/cache/cache_key';
 import { originOf, skipBearerAuthOptions, type HttpClient } from '../common/http/http_client';
 import { computeJsonParse } from '../common/http/json_parse';
 import { isJsonObject, type JsonObject } from '../common/json/json_format_error';
@@ -158,9 +159,27 @@ export class AuthRepository {
       const updated = { ...cached, ...fields };
       UserDataResource.fromJson(updated);
       await this._localStorage.setLoggedInUserJson(JSON.stringify(updated), session);
+      // Without a connection, the start-up read of the member is answered from the response
+      // cache, which still holds the answer from before the change.
+      await this._dropCachedMemberAnswers(UserDataResource.fromJson(cached).email);
     } catch (error) {
       if (error instanceof SessionEndedException) throw error;
       timber.error('Updating the cached member failed', error);
     }
+  }
+
+  private async _dropCachedMemberAnswers(email: string): Promise<void> {
+    const languages = new Set(['de', 'fr', 'it', await this._localStorage.getCurrentLanguage()]);
+    await Promise.all(
+      [...languages].map((language) =>
+        this._responseCache.delete(
+          cacheKeyForRequest({
+            baseURL: this._client.settings.baseUrl,
+            url: MemberApiPaths.memberByEmail(email),
+            params: { language },
+          }),
+        ),
+      ),
+    );
   }
 }

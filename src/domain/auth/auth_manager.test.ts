@@ -12,7 +12,7 @@ import type { LocalStorage } from '@data/common/storage/local_storage';
 import { nodeLocalBackends } from '../../test_support/node_backends';
 import { authRepositoryProvider } from '@data/auth/auth_providers';
 import { authManagerProvider } from './auth_providers';
-import type { AuthManager } from './auth_manager';
+import { AuthManager } from './auth_manager';
 import { LoginRequestData } from './model/auth_request_data';
 import type { UserData } from './model/user_data';
 
@@ -477,6 +477,29 @@ describe('account operations', () => {
       address_number: '7',
       phone: '+41 44 999 99 99',
     });
+  });
+
+  it('after a save and a newsletter change, a start without a connection shows both', async () => {
+    const manager = await signedIn();
+    const before = await manager.getLoggedInUserOrThrow();
+    const user = before.copyWith({ address: 'Neugasse', addressNumber: '7' });
+    await manager.saveUser(user);
+    if (before.newsletter) await manager.unsubscribeFromNewsletter();
+    else await manager.subscribeToNewsletter();
+    await backends.env.backend.setFault({
+      listener: 'member',
+      method: 'GET',
+      path: memberPath,
+      drop: true,
+    });
+    const restarted = new AuthManager(
+      storage,
+      container.read(authRepositoryProvider),
+      container.read(eventBusProvider),
+    );
+    const started = await restarted.init();
+    expect(started).toEqual(user.copyWith({ newsletter: !before.newsletter }));
+    restarted.dispose();
   });
 
   it('a failed save leaves the published and the cached member as they were', async () => {

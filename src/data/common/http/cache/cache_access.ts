@@ -96,9 +96,9 @@ export class CacheAccess {
     );
   }
 
-  /** Deletes the entry of `key` in the background. */
-  delete(key: string): void {
-    void this._use('delete', (store) => store.delete(key));
+  /** Deletes the entry of `key`; resolves once done (or given up), and never rejects. */
+  delete(key: string): Promise<void> {
+    return this._use('delete', (store) => store.delete(key));
   }
 
   /**

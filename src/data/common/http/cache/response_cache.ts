@@ -58,10 +58,10 @@ export function withResponseCache(
     if (effective.policy === 'noCache') {
       try {
         const response = await adapter(config);
-        cache.delete(key);
+        void cache.delete(key);
         return response;
       } catch (error) {
-        if (axios.isAxiosError(error) && error.response) cache.delete(key);
+        if (axios.isAxiosError(error) && error.response) void cache.delete(key);
         throw error;
       }
     }

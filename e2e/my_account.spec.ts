@@ -401,3 +401,33 @@ test('sign-out leads to the sign-in, and a reload stays signed out', async ({ pa
   await page.goto('/home/my-account');
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test('the first failing field scrolls into view below the app bar, with its label', async ({
+  page,
+  control,
+}) => {
+  await openAccount(page, 'anna.muster@example.ch');
+  await row(page, 'name').click();
+  await input(page, 'firstName').fill('');
+  const content = editPage(page).locator('ion-content');
+  await content.evaluate((element) =>
+    (element as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+  );
+  await editPage(page).getByTestId('edit-my-account-save').tap();
+  await expect(fieldError(page, 'firstName')).toHaveText('Ungültige Eingabe');
+
+  const appBarBottom = await editPage(page)
+    .locator('ion-header')
+    .evaluate((header) => header.getBoundingClientRect().bottom);
+  const label = editPage(page).getByText('Vorname', { exact: true });
+  await expect
+    .poll(async () => {
+      const top = (await label.boundingBox())!.y;
+      const bottom = await fieldError(page, 'firstName').evaluate(
+        (error) => error.getBoundingClientRect().bottom,
+      );
+      return top >= appBarBottom && bottom <= 915;
+    })
+    .toBe(true);
+  expect(await saves(control)).toHaveLength(0);
+});

@@ -211,3 +211,51 @@ test('e-mail fields hand on the text exactly as typed', async ({ page, control }
     await expectEmailInput(field(page, id));
   }
 });
+
+test('a filled field keeps its name above its text, in small type', async ({ page }) => {
+  const forms = [
+    ['login-screen', null, { 'login-email': 'max.muster@example.ch', 'login-password': 'geheim' }],
+    [
+      'recover-password-screen',
+      'login-reset-password',
+      { 'recover-email': 'max.muster@example.ch', 'recover-post-code': '8001' },
+    ],
+    [
+      'request-new-access-data-screen',
+      'login-request-access-data',
+      {
+        'access-userName': '8001',
+        'access-memberNumber': '1000101',
+        'access-email': 'max.muster@example.ch',
+        'access-repeatEmail': 'max.muster@example.ch',
+      },
+    ],
+  ] as const;
+  for (const [screen, opener, values] of forms) {
+    await openLogin(page);
+    if (opener) await page.getByTestId(opener).click();
+    await expect(page.getByTestId(screen)).toHaveCSS('opacity', '1');
+    for (const [id, value] of Object.entries(values)) {
+      const name = page.getByTestId(id).locator('.qel-text-field-floating-label');
+      const input = field(page, id);
+      const hint = (await input.getAttribute('placeholder'))!;
+      await input.fill('');
+      await expect(name).toHaveCount(0);
+      const pill = page.getByTestId(id).locator('.qel-text-field');
+      const emptyHeight = (await pill.boundingBox())!.height;
+
+      await input.fill(value);
+      await expect(name).toHaveText(hint);
+      await expect(name).toBeVisible();
+      const nameBox = (await name.boundingBox())!;
+      const inputBox = (await input.boundingBox())!;
+      expect(nameBox.y + nameBox.height, id).toBeLessThanOrEqual(inputBox.y + 0.5);
+      const size = (locator: Locator) =>
+        locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      expect(await size(name), id).toBeLessThan(await size(input));
+      // The field keeps its height, so the form does not jump at the first letter.
+      expect((await pill.boundingBox())!.height, id).toBeCloseTo(emptyHeight, 0);
+    }
+    await page.screenshot({ path: `${shots}/filled_${screen}.png` });
+  }
+});

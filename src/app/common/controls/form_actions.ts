@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useMountGuard } from '@app/common/async/mount_guard';
 
 /**
@@ -30,4 +30,24 @@ export function focusNextField(input: HTMLInputElement): void {
       element instanceof HTMLInputElement && !element.disabled && !notTyped.has(element.type),
   );
   fields[fields.indexOf(input) + 1]?.focus();
+}
+
+/**
+ * A form's ref and a call that, once the failed checks' messages are drawn, scrolls the form's
+ * first failing field into view, clear of the app bar, with its message.
+ */
+export function useRevealFirstInvalidField(): [
+  form: RefObject<HTMLFormElement | null>,
+  reveal: () => void,
+] {
+  const form = useRef<HTMLFormElement | null>(null);
+  const reveal = useCallback(() => {
+    window.requestAnimationFrame(() => {
+      const invalid = form.current?.querySelector('[aria-invalid="true"]');
+      const box = invalid?.closest('.qel-text-field-box') ?? invalid;
+      const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+      box?.scrollIntoView({ block: 'nearest', behavior: still ? 'auto' : 'smooth' });
+    });
+  }, []);
+  return [form, reveal];
 }

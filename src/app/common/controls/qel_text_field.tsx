@@ -4,9 +4,15 @@ import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 
 export interface QelTextFieldProps {
-  /** Shown inside the empty field (unless `hint` says otherwise); it never floats above it. */
+  /**
+   * The field's name: shown inside the empty field (unless `hint` says otherwise) and, while the
+   * field holds text, in small type above it.
+   */
   label: string;
-  /** The text inside the empty field, when it differs from the label ("" for none). */
+  /**
+   * The text inside the empty field, when it differs from the label. "" for none: then the
+   * field is named elsewhere, and no name is drawn above its text either.
+   */
   hint?: string;
   /** Cannot be focused or changed; drawn at half opacity. */
   disabled?: boolean;
@@ -53,6 +59,11 @@ export function QelTextField({
   const colors = useAppColors();
   const text = useAppTextStyles();
   const errorId = useId();
+  const shownValue = secret && !shown ? '' : value;
+  const floatsLabel = hint !== '' && label !== '';
+  const floatingLabelStyle = textStyleCss(
+    text.labelSmall.copyWith({ color: colors.onBackgroundLight }),
+  );
   return (
     <div
       className="qel-text-field-box"
@@ -61,33 +72,51 @@ export function QelTextField({
     >
       <div className="qel-text-field" style={{ display: 'flex', gap: 8 }}>
         <span className="qel-text-field-input">
-          <input
-            ref={inputRef}
-            value={secret && !shown ? '' : value}
-            onChange={(event) => onChange(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' && onEnter) {
-                event.preventDefault();
-                onEnter(event.currentTarget);
-              }
-            }}
-            placeholder={hint}
-            aria-label={label}
-            disabled={disabled}
-            aria-invalid={error ? true : undefined}
-            aria-describedby={error ? errorId : undefined}
-            type={type}
-            inputMode={inputMode}
-            enterKeyHint={enterKeyHint}
-            autoComplete={autoComplete ?? (inputMode === 'email' ? 'email' : undefined)}
-            autoCapitalize="off"
-            autoCorrect="off"
-            spellCheck={false}
-          />
-          {/* Holds the field at the height of its wrapped label once text replaces it. */}
+          <span className="qel-text-field-stack">
+            {floatsLabel && shownValue !== '' && (
+              <span
+                className="qel-text-field-floating-label"
+                aria-hidden="true"
+                style={floatingLabelStyle}
+              >
+                {label}
+              </span>
+            )}
+            <input
+              ref={inputRef}
+              value={shownValue}
+              onChange={(event) => onChange(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' && onEnter) {
+                  event.preventDefault();
+                  onEnter(event.currentTarget);
+                }
+              }}
+              placeholder={hint}
+              aria-label={label}
+              disabled={disabled}
+              aria-invalid={error ? true : undefined}
+              aria-describedby={error ? errorId : undefined}
+              type={type}
+              inputMode={inputMode}
+              enterKeyHint={enterKeyHint}
+              autoComplete={autoComplete ?? (inputMode === 'email' ? 'email' : undefined)}
+              autoCapitalize="off"
+              autoCorrect="off"
+              spellCheck={false}
+            />
+          </span>
+          {/* Hold the field at the height of its wrapped hint, and of its name above a line of
+              text, so that it keeps one height whether empty or filled. */}
           <span className="qel-text-field-label-sizer" aria-hidden="true">
             {hint}
           </span>
+          {floatsLabel && (
+            <span className="qel-text-field-filled-sizer" aria-hidden="true">
+              <span style={floatingLabelStyle}>{label}</span>
+              <span>{'\u00a0'}</span>
+            </span>
+          )}
         </span>
         {suffix && <span className="qel-suffix-icon">{suffix}</span>}
       </div>

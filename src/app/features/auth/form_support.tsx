@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactNode, type Ref } from 'react';
 import { useIonRouter } from '@ionic/react';
 import isEmail from 'validator/es/lib/isEmail';
 import { Parser } from '@domain/common/parsing/parser';
@@ -14,7 +14,11 @@ import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
 import { useL10n } from '@app/l10n/localizations';
 
-export { focusNextField, useBusyAction } from '@app/common/controls/form_actions';
+export {
+  focusNextField,
+  useBusyAction,
+  useRevealFirstInvalidField,
+} from '@app/common/controls/form_actions';
 
 /** The checks of the sign-in forms, on the text as typed. */
 export const FormChecks = {
@@ -94,10 +98,17 @@ export function useSuccessSheet(): { show: (message: string) => void; element: R
 }
 
 /** A scrolling column with the sign-in side's insets. */
-export function FormColumn({ children }: { children: ReactNode }) {
+export function FormColumn({
+  children,
+  formRef,
+}: {
+  children: ReactNode;
+  formRef?: Ref<HTMLFormElement>;
+}) {
   // A form, so that password managers and the keyboard see one; its submit is the screen's own.
   return (
     <form
+      ref={formRef}
       noValidate
       onSubmit={(event) => event.preventDefault()}
       style={{

@@ -17,7 +17,13 @@ import { useAppButtonStyles, useAppTextStyles } from '@app/common/resources/them
 import { Assets } from '@app/gen/assets';
 import { useMountGuard } from '@app/common/async/mount_guard';
 import { useL10n } from '@app/l10n/localizations';
-import { EmailField, FormChecks, FormColumn, useBusyAction } from './form_support';
+import {
+  EmailField,
+  FormChecks,
+  FormColumn,
+  useBusyAction,
+  useRevealFirstInvalidField,
+} from './form_support';
 import { LanguagePickerSlot } from './language_picker_slot';
 import './auth_screens.css';
 import { QelPage } from '@app/common/resources/screen_entry';
@@ -59,14 +65,17 @@ export function LoginScreen() {
     null,
   );
 
+  const [form, revealFirstInvalidField] = useRevealFirstInvalidField();
   const validate = useCallback(() => {
     const found = {
       email: FormChecks.email(email, l10n.invalidEmail),
       password: password === '' ? l10n.requiredInput : null,
     };
     setErrors(found);
-    return found.email === null && found.password === null;
-  }, [email, password, l10n]);
+    const valid = found.email === null && found.password === null;
+    if (!valid) revealFirstInvalidField();
+    return valid;
+  }, [email, password, l10n, revealFirstInvalidField]);
 
   const login = useCallback(async () => {
     try {
@@ -97,7 +106,7 @@ export function LoginScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <FormColumn>
+        <FormColumn formRef={form}>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             {Assets.images.qelLogo.image({ width: 100, height: 100, alt: 'QEL' })}
           </div>

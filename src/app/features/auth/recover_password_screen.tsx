@@ -16,7 +16,14 @@ import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { useMountGuard } from '@app/common/async/mount_guard';
 import { useL10n } from '@app/l10n/localizations';
-import { EmailField, FormChecks, FormColumn, useBusyAction, useSuccessSheet } from './form_support';
+import {
+  EmailField,
+  FormChecks,
+  FormColumn,
+  useBusyAction,
+  useRevealFirstInvalidField,
+  useSuccessSheet,
+} from './form_support';
 import './auth_screens.css';
 import { QelPage } from '@app/common/resources/screen_entry';
 
@@ -44,13 +51,16 @@ export function RecoverPasswordScreen() {
     null,
   );
 
+  const [form, revealFirstInvalidField] = useRevealFirstInvalidField();
   const validate = () => {
     const found = {
       email: FormChecks.email(email, l10n.invalidEmail),
       postCode: FormChecks.postCode(postCode, l10n.invalidPostCode),
     };
     setErrors(found);
-    return found.email === null && found.postCode === null;
+    const valid = found.email === null && found.postCode === null;
+    if (!valid) revealFirstInvalidField();
+    return valid;
   };
 
   const recover = useCallback(async () => {
@@ -80,7 +90,7 @@ export function RecoverPasswordScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <FormColumn>
+        <FormColumn formRef={form}>
           <p style={{ ...textStyleCss(text.bodyMedium), margin: 0, textAlign: 'center' }}>
             {l10n.recoverPasswordIntro}
           </p>

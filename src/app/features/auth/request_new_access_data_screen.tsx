@@ -21,6 +21,7 @@ import {
   FormChecks,
   FormColumn,
   useBusyAction,
+  useRevealFirstInvalidField,
   useSuccessSheet,
   useLeaveForm,
 } from './form_support';
@@ -53,6 +54,7 @@ export function RequestNewAccessDataScreen() {
   const [sent, setSent] = useState(false);
   const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
 
+  const [form, revealFirstInvalidField] = useRevealFirstInvalidField();
   const validate = () => {
     const found: Record<Field, string | null> = {
       userName: FormChecks.postCode(values.userName, l10n.invalidPostCode),
@@ -64,7 +66,9 @@ export function RequestNewAccessDataScreen() {
           : FormChecks.email(values.repeatEmail, l10n.invalidEmail),
     };
     setErrors(found);
-    return fieldOrder.every((field) => found[field] === null);
+    const valid = fieldOrder.every((field) => found[field] === null);
+    if (!valid) revealFirstInvalidField();
+    return valid;
   };
 
   const request = useCallback(async () => {
@@ -120,7 +124,7 @@ export function RequestNewAccessDataScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <FormColumn>
+        <FormColumn formRef={form}>
           <h1 style={{ ...textStyleCss(text.headlineMedium), ...centred }}>
             {l10n.requestAccessData}
           </h1>

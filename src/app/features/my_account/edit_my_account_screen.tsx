@@ -16,7 +16,11 @@ import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analyt
 import { asyncEntry, useAsyncEntry, useInvalidateAsyncEntry } from '@app/common/async/async_entry';
 import { useMountGuard } from '@app/common/async/mount_guard';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
-import { focusNextField, useBusyAction } from '@app/common/controls/form_actions';
+import {
+  focusNextField,
+  useBusyAction,
+  useRevealFirstInvalidField,
+} from '@app/common/controls/form_actions';
 import { GenericDropdownPicker } from '@app/common/controls/generic_dropdown_picker';
 import { QelBackButton } from '@app/common/controls/qel_back_button';
 import { QelTextField } from '@app/common/controls/qel_text_field';
@@ -144,11 +148,15 @@ function EditMyAccountLoadedUser({ user }: { user: UserData }) {
   }, [authManager, user, isMounted, showSnackBar, showErrorSnackBar, leave, l10n]);
   const [saving, runSave] = useBusyAction(save);
 
+  const [form, revealFirstInvalidField] = useRevealFirstInvalidField();
   const onSavePressed = () => {
     if (saving) return;
     const found = validateAccountForm(values, l10n);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) {
+      revealFirstInvalidField();
+      return;
+    }
     valuesToSave.current = values;
     runSave();
   };
@@ -170,6 +178,7 @@ function EditMyAccountLoadedUser({ user }: { user: UserData }) {
 
   return (
     <form
+      ref={form}
       noValidate
       className="qel-edit-my-account-form"
       data-testid="edit-my-account-form"

@@ -2,6 +2,7 @@ import { useEffect, useRef, type Key, type ReactNode, type RefObject } from 'rea
 import { IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@app/common/toolkit/refresher';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { pagingStatusOf, type PagingController, type PagingStatus } from './paging_controller';
 import { InitialPageRetry, LastPageRetry, NoDataUi, PagingSpinner } from './paging_status_views';
 import { usePagingState } from './use_paging_controller';
@@ -131,6 +132,7 @@ function VirtualRows<K, T>({
 }) {
   const hasFooter = status === 'ongoing' || status === 'subsequentPageError';
   const padding = inset ? 16 : 0;
+  const shown = useIsScreenShown();
   // Not built with the React compiler: nothing memoises this component behind the virtualiser.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -141,6 +143,8 @@ function VirtualRows<K, T>({
     overscan,
     paddingStart: padding,
     paddingEnd: padding,
+    // A covered page is not displayed: its zero sizes must not replace the measured ones.
+    useCachedMeasurements: !shown,
   });
   const rows = virtualizer.getVirtualItems();
   let lastBuiltRow = -1;
@@ -149,7 +153,7 @@ function VirtualRows<K, T>({
   const lastBuiltItem = lastBuiltRow < 0 ? -1 : lastItemOfRow(lastBuiltRow);
   // After every commit: a new page may move the trigger onto a row that is built already.
   useEffect(() => {
-    if (lastBuiltItem >= 0) controller.itemBuilt(lastBuiltItem);
+    if (shown && lastBuiltItem >= 0) controller.itemBuilt(lastBuiltItem);
   });
   return (
     <div

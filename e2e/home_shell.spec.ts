@@ -89,6 +89,20 @@ test('the menu lists the sections in order without imprint or privacy; outside t
   await expect(page).toHaveURL(/\/home\/start$/);
 });
 
+test('a tap right after the menu closes reaches the screen it uncovers', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/home/advantages');
+  const card = shell(page).locator('[data-testid="benefit-card"][data-benefit="vorteil-01"]');
+  await expect(card).toBeVisible();
+  const box = (await card.boundingBox())!;
+
+  // The section's own row only closes the menu; the finger is on the card while it slides out.
+  const menu = await openMainMenu(page);
+  await menu.getByTestId('main-menu-row-advantages').click();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/webview$/);
+});
+
 test('one shell serves every section: same row only closes, others switch in place', async ({
   page,
   control,

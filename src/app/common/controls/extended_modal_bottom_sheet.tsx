@@ -276,7 +276,12 @@ function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (result?: un
       : 'translateY(100%)';
 
   return createPortal(
-    <div className="qel-sheet-layer" data-testid="extended-modal-bottom-sheet-layer">
+    <div
+      className="qel-sheet-layer"
+      data-testid="extended-modal-bottom-sheet-layer"
+      // A sheet on its way out takes no more taps: they go to the screen it uncovers.
+      style={sheet.closing ? { pointerEvents: 'none' } : undefined}
+    >
       <div
         className="qel-sheet-barrier"
         data-testid="extended-modal-bottom-sheet-barrier"

@@ -18,6 +18,17 @@ describe('withTestAppConfig', () => {
       { qelAssistanceNumber: 7, flavor: 'prod', registrationUrl: 'x', unknown: 'y' },
       built,
     ],
+    [
+      'a shorter request time-out',
+      { requestTimeoutMs: 1500 },
+      built.copyWith({ requestTimeoutMs: 1500 }),
+    ],
+    [
+      'only whole, not negative numbers of number settings',
+      { requestTimeoutMs: -1, apiBaseUrl: 5 },
+      built,
+    ],
+    ['a request time-out given as text', { requestTimeoutMs: '1500' }, built],
   ])('%s', (_, overrides, expected) => {
     const config = withTestAppConfig(built, overrides);
     expect(config).toEqual(expected);

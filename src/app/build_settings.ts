@@ -1,4 +1,8 @@
-import { AppConfig, type AppConfigFields } from '@common/flavor/app_config';
+import {
+  AppConfig,
+  defaultRequestTimeoutMs,
+  type AppConfigFields,
+} from '@common/flavor/app_config';
 import type { Flavor } from '@common/flavor/flavor';
 import { Imprint } from '@common/flavor/imprint';
 import { LocalizedUrl } from '@common/flavor/localized_url';
@@ -34,6 +38,7 @@ export function appConfigFromBuildSettings(flavor: Flavor): AppConfig {
       makersUrl: String(env.VITE_IMPRINT_MAKERS_URL ?? ''),
       makersTitle: String(env.VITE_IMPRINT_MAKERS_TITLE ?? ''),
     }),
+    requestTimeoutMs: defaultRequestTimeoutMs,
   });
 }
 
@@ -41,16 +46,29 @@ type TextSetting = {
   [K in keyof AppConfigFields]: AppConfigFields[K] extends string ? K : never;
 }[keyof AppConfigFields];
 
+type NumberSetting = {
+  [K in keyof AppConfigFields]: AppConfigFields[K] extends number ? K : never;
+}[keyof AppConfigFields];
+
 /**
- * A staging build's settings with the text settings a browser test put on the window before the
- * page loaded (`qelTestAppConfig`, e.g. an empty assistance number); anything else is ignored.
+ * A staging build's settings with the text and number settings a browser test put on the window
+ * before the page loaded (`qelTestAppConfig`, e.g. an empty assistance number or a short request
+ * time-out); anything else is ignored.
  */
 export function withTestAppConfig(config: AppConfig, overrides: unknown): AppConfig {
   if (typeof overrides !== 'object' || overrides === null) return config;
-  const changes: Partial<Record<TextSetting, string>> = {};
+  const changes: Partial<Record<TextSetting, string> & Record<NumberSetting, number>> = {};
   for (const [key, value] of Object.entries(overrides)) {
-    if (typeof value === 'string' && typeof config[key as keyof AppConfigFields] === 'string') {
+    const current = config[key as keyof AppConfigFields];
+    if (typeof value === 'string' && typeof current === 'string') {
       changes[key as TextSetting] = value;
+    } else if (
+      typeof current === 'number' &&
+      typeof value === 'number' &&
+      Number.isInteger(value) &&
+      value >= 0
+    ) {
+      changes[key as NumberSetting] = value;
     }
   }
   return config.copyWith(changes);

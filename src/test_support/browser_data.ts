@@ -1,7 +1,7 @@
 import { commands } from 'vitest/browser';
 import { inject } from 'vitest';
 import { Container } from '@common/dependency_injection/container';
-import { AppConfig, assignAppConfig } from '@common/flavor/app_config';
+import { AppConfig, assignAppConfig, defaultRequestTimeoutMs } from '@common/flavor/app_config';
 import { Flavor } from '@common/flavor/flavor';
 import { LocalizedUrl } from '@common/flavor/localized_url';
 import { Imprint } from '@common/flavor/imprint';
@@ -55,6 +55,7 @@ export async function localBackendsContainer(): Promise<Container> {
       registrationUrl: LocalizedUrl.empty,
       privacyPolicyUrl: LocalizedUrl.empty,
       imprint: Imprint.empty,
+      requestTimeoutMs: defaultRequestTimeoutMs,
     }),
   );
   const platform = webTestPlatform();

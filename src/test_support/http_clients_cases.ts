@@ -8,11 +8,18 @@ import {
   apiClientProvider,
   apiClientVeyProvider,
   baseApiClientProvider,
+  cacheStoreProvider,
   localStorageProvider,
 } from '@data/common/di/providers';
 import { AuthTokens } from '@data/common/http/auth_tokens';
 import { innerErrorOf } from '@data/common/http/client_error';
-import { skipBearerAuthOptions } from '@data/common/http/http_client';
+import { requestCacheOptions, withResponseCache } from '@data/common/http/cache/response_cache';
+import {
+  acceptEveryStatus,
+  HttpClient,
+  RequestTimeoutError,
+  skipBearerAuthOptions,
+} from '@data/common/http/http_client';
 
 export interface TestBackend {
   mintTokens(
@@ -369,6 +376,49 @@ export function defineHttpClientCases(env: HttpClientTestEnv) {
         .get(`${memberPath}?language=fr`)
         .catch((e: unknown) => e);
       expect(never).toBeInstanceOf(AxiosError);
+    });
+  });
+  describe('the wait for an answer', () => {
+    const limitMs = 300;
+    const hang = (method: string, latencyMs = 10_000) =>
+      testBackend.setFault({ listener: 'member', method, path: `/${echoPath}`, latencyMs });
+    const client = () =>
+      new HttpClient({
+        baseUrl: env.urls().memberApi,
+        validateStatus: acceptEveryStatus,
+        requestTimeoutMs: limitMs,
+        wrapAdapter: (network) => withResponseCache(network, container.read(cacheStoreProvider)),
+      });
+
+    it('a request without an answer fails as a connection error, which the cache answers for a GET', async () => {
+      const timed = client();
+      const online = await timed.get(echoPath);
+      await hang('*');
+      const post = await timed.post(echoPath, { keep: 'me' }).catch((e: unknown) => e);
+      expect(post).toBeInstanceOf(AxiosError);
+      expect((post as AxiosError).code).toBe(AxiosError.ERR_NETWORK);
+      expect((post as AxiosError).response).toBeUndefined();
+      expect((post as AxiosError).cause).toBeInstanceOf(RequestTimeoutError);
+      // On a busy machine the store may still be opening: the answer is there once it is.
+      await expect
+        .poll(
+          () =>
+            timed.get(echoPath).then(
+              (answer) => answer.data,
+              (error: unknown) => String(error),
+            ),
+          { timeout: 15_000, interval: 500 },
+        )
+        .toBe(online.data);
+    });
+
+    it('a download marked as exempt waits past the limit', async () => {
+      await hang('GET', limitMs * 4);
+      const answer = await client().get(echoPath, {
+        noRequestTimeout: true,
+        ...requestCacheOptions({ policy: 'noCache' }),
+      });
+      expect(answer.status).toBe(200);
     });
   });
 }

@@ -1,5 +1,5 @@
 import { Container, type Override } from '@common/dependency_injection/container';
-import { AppConfig, assignAppConfig } from '@common/flavor/app_config';
+import { AppConfig, assignAppConfig, defaultRequestTimeoutMs } from '@common/flavor/app_config';
 import { Flavor } from '@common/flavor/flavor';
 import { LocalizedUrl } from '@common/flavor/localized_url';
 import { Imprint } from '@common/flavor/imprint';
@@ -54,6 +54,7 @@ function nodeEnv(server: RunningServer) {
         registrationUrl: LocalizedUrl.empty,
         privacyPolicyUrl: LocalizedUrl.empty,
         imprint: Imprint.empty,
+        requestTimeoutMs: defaultRequestTimeoutMs,
       }),
     );
     const platform = nodeTestPlatform();

@@ -14,7 +14,12 @@ export interface AppConfigFields {
   registrationUrl: LocalizedUrl;
   privacyPolicyUrl: LocalizedUrl;
   imprint: Imprint;
+  /** How long a request waits for its answer before it fails as a connection error. */
+  requestTimeoutMs: number;
 }
+
+/** Long enough for a slow mobile connection, short enough that a member still waits. */
+export const defaultRequestTimeoutMs = 30_000;
 
 export class AppConfig extends record<AppConfigFields>('AppConfig', [
   'flavor',
@@ -24,6 +29,7 @@ export class AppConfig extends record<AppConfigFields>('AppConfig', [
   'registrationUrl',
   'privacyPolicyUrl',
   'imprint',
+  'requestTimeoutMs',
 ]) {
   /** What the slot holds when no entry point has assigned it. */
   static readonly stagingDefault = new AppConfig({
@@ -34,6 +40,7 @@ export class AppConfig extends record<AppConfigFields>('AppConfig', [
     registrationUrl: LocalizedUrl.empty,
     privacyPolicyUrl: LocalizedUrl.empty,
     imprint: Imprint.empty,
+    requestTimeoutMs: defaultRequestTimeoutMs,
   });
 }
 

@@ -69,6 +69,8 @@ export class QelAutomagazinRepository {
     const response = await this._client.get(url, {
       responseType: 'arraybuffer',
       ...requestCacheOptions({ policy: 'noCache' }),
+      // Tens of MB may take longer than any limit; the reader shows how far the download is.
+      noRequestTimeout: true,
       onDownloadProgress: onProgress
         ? (event) =>
             onProgress({

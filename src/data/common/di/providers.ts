@@ -41,6 +41,7 @@ export const contentBackendTokenProvider = provider('contentBackendTokenProvider
 const memberApiSettings = () => ({
   baseUrl: appConfig().apiBaseUrl,
   validateStatus: acceptEveryStatus,
+  requestTimeoutMs: appConfig().requestTimeoutMs,
 });
 
 export const baseApiClientProvider = provider(
@@ -86,6 +87,7 @@ export const apiClientVeyProvider = provider(
     const client = new HttpClient({
       baseUrl: appConfig().apiBaseUrlVey,
       validateStatus: acceptSuccessOnly,
+      requestTimeoutMs: appConfig().requestTimeoutMs,
       wrapAdapter: (network) => withResponseCache(network, cacheStore),
     });
     client.addRequestInterceptor(interceptor.onRequest);

@@ -5,6 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { connectionError } from './client_error';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -17,6 +18,8 @@ declare module 'axios' {
      * this error instead of sending, inside the response cache, which may still answer it.
      */
     failAtNetwork?: Error;
+    /** Waits for the answer however long it takes: a download that shows its progress. */
+    noRequestTimeout?: boolean;
   }
 }
 
@@ -38,6 +41,44 @@ export interface ClientSettings {
   validateStatus: (status: number) => boolean;
   /** Wraps the network call (the response cache). */
   wrapAdapter?: (adapter: AxiosAdapter) => AxiosAdapter;
+  /** How long a request may wait for its answer; 0 waits for ever. */
+  requestTimeoutMs?: number;
+}
+
+/** A request that got no answer in time; it fails as a connection error. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`No answer within ${limitMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Sends with `send`, giving up after `limitMs`: a server that takes the connection and never
+ * answers would otherwise hold the screen for ever. The request is aborted, and fails as a
+ * connection error, so that the response cache may answer it and screens show their usual error.
+ */
+function withRequestTimeout(send: AxiosAdapter, limitMs: number): AxiosAdapter {
+  return (config) => {
+    if (limitMs <= 0 || config.noRequestTimeout) return send(config);
+    const timer = new AbortController();
+    const signal = config.signal
+      ? AbortSignal.any([config.signal as AbortSignal, timer.signal])
+      : timer.signal;
+    let timedOut = false;
+    const handle = setTimeout(() => {
+      timedOut = true;
+      timer.abort();
+    }, limitMs);
+    return send({ ...config, signal })
+      .catch((error: unknown) => {
+        if (timedOut && !config.signal?.aborted) {
+          throw connectionError(config, new RequestTimeoutError(limitMs));
+        }
+        throw error;
+      })
+      .finally(() => clearTimeout(handle));
+  };
 }
 
 export const acceptEveryStatus = () => true;
@@ -61,7 +102,7 @@ export function originOf(baseUrl: string): string | null {
 }
 
 /**
- * One backend's client: JSON requests, bodies read as text, no time-outs.
+ * One backend's client: JSON requests, bodies read as text, a limit on the wait for an answer.
  * Closing it cancels what is in flight and refuses new requests.
  */
 export class HttpClient {
@@ -69,7 +110,10 @@ export class HttpClient {
   private readonly _closing = new AbortController();
 
   constructor(readonly settings: ClientSettings) {
-    const send = axios.getAdapter(axios.defaults.adapter);
+    const send = withRequestTimeout(
+      axios.getAdapter(axios.defaults.adapter),
+      settings.requestTimeoutMs ?? 0,
+    );
     const network: AxiosAdapter = (config) =>
       config.failAtNetwork ? Promise.reject(config.failAtNetwork) : send(config);
     this.axios = axios.create({

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { Container } from '@common/dependency_injection/container';
-import { AppConfig, assignAppConfig } from '@common/flavor/app_config';
+import { AppConfig, assignAppConfig, defaultRequestTimeoutMs } from '@common/flavor/app_config';
 import { Flavor } from '@common/flavor/flavor';
 import { LocalizedUrl } from '@common/flavor/localized_url';
 import { Imprint } from '@common/flavor/imprint';
@@ -26,6 +26,7 @@ async function tapWithNumber(qelAssistanceNumber: string) {
       registrationUrl: LocalizedUrl.empty,
       privacyPolicyUrl: LocalizedUrl.empty,
       imprint: Imprint.empty,
+      requestTimeoutMs: defaultRequestTimeoutMs,
     }),
   );
   const calls: string[] = [];

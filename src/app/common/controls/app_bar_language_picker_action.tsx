@@ -39,6 +39,7 @@ export function AppBarLanguagePickerAction() {
       />
       <PortalFollower target={action} visible={isOpen} placement="bottom-end">
         <PortalFollowerPickerPopup
+          onDismiss={() => setIsOpen(false)}
           label={l10n.a11yLanguage}
           items={supportedLocales.map((locale) => (
             <LocaleDropdownListItem

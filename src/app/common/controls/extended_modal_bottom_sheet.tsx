@@ -11,6 +11,7 @@ import { useMountGuard } from '@app/common/async/mount_guard';
 import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { useDismissedByOutsideNavigation } from './overlay_host';
 import { useHideErrorSnackBar } from './snack_bar_host';
+import { useOverlayFocus } from './overlay_focus';
 import { useAppColors } from '@app/common/resources/theme/theme_context';
 import './extended_modal_bottom_sheet.css';
 
@@ -223,6 +224,9 @@ function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (result?: un
     return () => document.removeEventListener('ionBackButton', onBack);
   }, []);
 
+  // Escape is the keyboard's back: it closes the sheet, whatever the caller allows otherwise.
+  useOverlayFocus(panel, { onEscape: () => onCloseRef.current(undefined) });
+
   const shown = entered && !sheet.closing;
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
@@ -297,6 +301,7 @@ function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (result?: un
         role="dialog"
         aria-modal="true"
         aria-label={sheet.label}
+        tabIndex={-1}
         className="qel-sheet-panel"
         data-testid="extended-modal-bottom-sheet"
         data-drag-enabled={sheet.enableDrag}

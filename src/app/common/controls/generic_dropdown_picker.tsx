@@ -79,6 +79,7 @@ export function GenericDropdownPicker<T>({
       </button>
       <PortalFollower target={field} visible={isOpen} placement="bottom-start" matchWidth>
         <PortalFollowerPickerPopup
+          onDismiss={() => setIsOpen(false)}
           label={label}
           items={items.map((item, index) => (
             <DropdownListItem

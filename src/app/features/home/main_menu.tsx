@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { HomeIndicatorHandle } from '@app/common/controls/home_indicator_handle';
 import { Color } from '@app/common/resources/theme/color';
@@ -62,40 +61,33 @@ function MainMenuRow({ item, onTap }: { item: QelMenuItem; onTap: OnMenuItemTap 
 function MainMenuFooter({ onMenuItemTap }: { onMenuItemTap: OnMenuItemTap }) {
   const l10n = useL10n();
   const text = useAppTextStyles();
-  const slogan: CSSProperties = {
-    ...textStyleCss(text.titleMedium.copyWith({ color: black })),
-    position: 'absolute',
-    right: sideInset,
-    top: '42%',
-    transform: 'translateY(-50%)',
-    margin: 0,
-    textAlign: 'right',
-  };
   return (
-    <div
-      data-testid="main-menu-footer"
-      style={{ position: 'relative', paddingTop: 8, flexShrink: 0 }}
-    >
-      {Assets.images.home.menu.menuBg.image({ style: { display: 'block', width: '100%' } })}
-      <div style={{ position: 'absolute', top: 8, left: sideInset }}>
+    <div className="qel-home-menu-footer" data-testid="main-menu-footer">
+      {Assets.images.home.menu.menuBg.image({ className: 'qel-home-menu-footer-picture' })}
+      {/* Over the picture; larger text makes it taller than the picture, which then sits below. */}
+      <div className="qel-home-menu-footer-content" style={{ padding: `0 ${sideInset}px 16px` }}>
         {Assets.images.qelLogo.image({ width: 88, height: 88, alt: 'QEL' })}
-      </div>
-      <p style={slogan} data-testid="main-menu-slogan">
-        {l10n.homeMenuSlogan}
-      </p>
-      <div style={{ position: 'absolute', left: sideInset, bottom: 16, display: 'flex', gap: 16 }}>
-        <FooterButton
-          icon={Assets.images.home.menu.icImpressum}
-          label={l10n.homeImpressum}
-          testId="main-menu-impressum"
-          onTap={() => onMenuItemTap(QelMenuItem.impressum)}
-        />
-        <FooterButton
-          icon={Assets.images.home.menu.icPrivacyPolicy}
-          label={l10n.homePrivacyPolicy}
-          testId="main-menu-privacy-policy"
-          onTap={() => onMenuItemTap(QelMenuItem.privacyPolicy)}
-        />
+        <p
+          className="qel-home-menu-slogan"
+          style={textStyleCss(text.titleMedium.copyWith({ color: black }))}
+          data-testid="main-menu-slogan"
+        >
+          {l10n.homeMenuSlogan}
+        </p>
+        <div className="qel-home-menu-footer-buttons">
+          <FooterButton
+            icon={Assets.images.home.menu.icImpressum}
+            label={l10n.homeImpressum}
+            testId="main-menu-impressum"
+            onTap={() => onMenuItemTap(QelMenuItem.impressum)}
+          />
+          <FooterButton
+            icon={Assets.images.home.menu.icPrivacyPolicy}
+            label={l10n.homePrivacyPolicy}
+            testId="main-menu-privacy-policy"
+            onTap={() => onMenuItemTap(QelMenuItem.privacyPolicy)}
+          />
+        </div>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { expect, test, urls, type TestControl } from './support/test.ts';
 
@@ -55,6 +55,35 @@ async function firstPageShown(page: Page) {
     'true',
     { timeout: 15_000 },
   );
+}
+
+/** Two fingers spread from one distance to another around a point of the page, then lifted. */
+async function pinch(cdp: CDPSession, centre: { x: number; y: number }, from: number, to: number) {
+  const fingers = (spread: number) => [
+    { x: centre.x - spread / 2, y: centre.y, id: 0 },
+    { x: centre.x + spread / 2, y: centre.y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    const touchPoints = fingers(from + ((to - from) * i) / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** One finger drawn across the page. */
+async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function pdfRequests(control: TestControl, id: string) {
@@ -320,5 +349,100 @@ test.describe('the reader', () => {
     await expect(page).toHaveURL(/\/home\/qel-automagazin$/);
     await expect.poll(() => pdfWorkers().length).toBe(0);
     await expect.poll(binaryBytes).toBeLessThan(big.length / 3);
+  });
+  test.describe('zoom', () => {
+    const viewer = (page: Page) => reader(page).getByTestId('pdf-viewer');
+    const zoom = async (page: Page) => Number(await viewer(page).getAttribute('data-zoom'));
+    const firstCanvasWidth = (page: Page) =>
+      reader(page)
+        .locator('[data-testid="pdf-page"][data-page="1"] canvas')
+        .evaluate((canvas: HTMLCanvasElement) => canvas.width);
+    const scroll = (page: Page) =>
+      viewer(page).evaluate((el) => ({ left: el.scrollLeft, top: el.scrollTop }));
+
+    async function openIssue(page: Page) {
+      await openSection(page);
+      await list(page).getByTestId('magazine-featured-card').click();
+      await firstPageShown(page);
+      const box = (await viewer(page).boundingBox())!;
+      return { box, centre: { x: box.x + box.width / 2, y: box.y + 300 } };
+    }
+
+    for (const [meta, content] of [
+      ['as the page ships', null],
+      ['where the page lets the browser zoom', 'width=device-width, initial-scale=1'],
+    ] as const) {
+      test(`a pinch zooms the page, drawn sharp, up to 4×, and one finger pans it, ${meta}`, async ({
+        page,
+      }) => {
+        if (content) {
+          await page.evaluate((value) => {
+            document.querySelector('meta[name="viewport"]')!.setAttribute('content', value);
+          }, content);
+        }
+        const { box, centre } = await openIssue(page);
+        const cdp = await page.context().newCDPSession(page);
+        const sharpAtOne = await firstCanvasWidth(page);
+
+        await pinch(cdp, centre, 100, 300);
+        await expect.poll(() => zoom(page)).toBeCloseTo(3, 1);
+        // The point between the fingers stays where it was.
+        const zoomed = await scroll(page);
+        expect(zoomed.left).toBeCloseTo((centre.x - box.x) * 2, -1);
+        expect(zoomed.top).toBeCloseTo((centre.y - box.y) * 2, -1);
+        await expect.poll(() => firstCanvasWidth(page)).toBeGreaterThanOrEqual(sharpAtOne * 2.9);
+        // The browser left the page itself alone.
+        expect(await page.evaluate(() => window.visualViewport!.scale)).toBe(1);
+        await page.screenshot({ path: '/tmp/shots/pdf_reader_zoomed.png' });
+
+        await drag(
+          cdp,
+          { x: centre.x + 100, y: centre.y + 100 },
+          { x: centre.x - 50, y: centre.y - 50 },
+        );
+        await expect
+          .poll(async () => {
+            const now = await scroll(page);
+            return [now.left > zoomed.left + 100, now.top > zoomed.top + 100];
+          })
+          .toEqual([true, true]);
+
+        await pinch(cdp, centre, 50, 400);
+        await expect.poll(() => zoom(page)).toBe(4);
+        await pinch(cdp, centre, 400, 20);
+        await expect.poll(() => zoom(page)).toBe(1);
+        await expect.poll(() => firstCanvasWidth(page)).toBe(sharpAtOne);
+      });
+    }
+
+    test('a double tap zooms in to 3× at the tap, and another one back out', async ({ page }) => {
+      const { centre } = await openIssue(page);
+      const sharpAtOne = await firstCanvasWidth(page);
+      await page.touchscreen.tap(centre.x, centre.y);
+      await page.touchscreen.tap(centre.x, centre.y);
+      await expect.poll(() => zoom(page)).toBe(3);
+      await expect.poll(() => firstCanvasWidth(page)).toBe(sharpAtOne * 3);
+      await page.touchscreen.tap(centre.x, centre.y);
+      await page.touchscreen.tap(centre.x, centre.y);
+      await expect.poll(() => zoom(page)).toBe(1);
+    });
+
+    test('the page number follows the page in view and is named for screen readers', async ({
+      page,
+    }) => {
+      await openIssue(page);
+      const number = reader(page).getByTestId('pdf-page-number');
+      await expect(number).toHaveText('1 / 12Seite 1 von 12');
+      await expect(number.locator('[aria-hidden="true"]')).toHaveText('1 / 12');
+      await reader(page)
+        .locator('[data-testid="pdf-page"][data-page="2"]')
+        .waitFor({ state: 'attached' });
+      await viewer(page).evaluate((el) => {
+        const slot = el.querySelector('[data-page="2"]')!.parentElement!;
+        el.scrollTop = slot.offsetTop * 4;
+      });
+      await expect(number.locator('[aria-hidden="true"]')).toHaveText('5 / 12');
+      await expect(page.getByText('Seite 5 von 12', { exact: true })).toBeAttached();
+    });
   });
 });

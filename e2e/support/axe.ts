@@ -4,28 +4,49 @@ import type { Page } from '@playwright/test';
 type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
 const failing: ReadonlySet<Impact | null | undefined> = new Set(['serious', 'critical']);
 
+/** Frames in a row in which the screen must be still: a page transition can start a frame late. */
+const stillFrames = 3;
+
 /**
  * Waits until no spinner is left in sight and nothing is moving or fading (page transitions,
- * colour changes: axe would read their colours midway), and the page has drawn twice since.
+ * colour changes: axe would read their colours midway) for a few frames in a row. A page that
+ * has been pushed but whose transition has not started yet counts as moving: its outlet still
+ * shows the page it leaves, or the page is still invisible.
  */
 export async function settled(page: Page) {
   await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('ion-spinner')].every(
-        (spinner) => !spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-      ) &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getComputedTiming().iterations === Infinity,
-        ),
-    null,
-    { timeout: 10_000 },
-  );
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    ({ token, frames }) => {
+      const still =
+        [...document.querySelectorAll('ion-spinner')].every(
+          (spinner) =>
+            !spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        ) &&
+        [...document.querySelectorAll('ion-router-outlet')].every(
+          (outlet) =>
+            [...outlet.children].filter(
+              (child) => child.classList.contains('ion-page') && child.checkVisibility(),
+            ).length <= 1,
+        ) &&
+        [...document.querySelectorAll('.ion-page-invisible')].every(
+          (invisible) => !invisible.checkVisibility(),
+        ) &&
+        // A paused or pending animation of finite length is one that is about to play.
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.effect?.getComputedTiming().iterations === Infinity ||
+              (animation.playState !== 'running' &&
+                animation.playState !== 'paused' &&
+                !animation.pending),
+          );
+      const state = window as unknown as { qelStill?: { token: string; count: number } };
+      if (state.qelStill?.token !== token) state.qelStill = { token, count: 0 };
+      state.qelStill.count = still ? state.qelStill.count + 1 : 0;
+      return state.qelStill.count >= frames;
+    },
+    { token: crypto.randomUUID(), frames: stillFrames },
+    { timeout: 10_000, polling: 'raf' },
   );
 }
 

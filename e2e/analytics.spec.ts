@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type TestControl } from './support/test.ts';
+import { settled } from './support/axe.ts';
+import { requestsAnswered } from './support/requests.ts';
 
 interface Report {
   kind: string;
@@ -17,9 +19,10 @@ async function screenViews(control: TestControl, scope: string): Promise<string[
     .map((r) => `${r.parameters?.screen_name}|${r.parameters?.screen_class}`);
 }
 
+/** Once the screen has settled, waits for the reports it made, which are posted without waiting. */
 async function settle(page: Page) {
-  // Reports are posted without waiting; give the last one time to arrive.
-  await page.waitForTimeout(300);
+  await settled(page);
+  await requestsAnswered(page);
 }
 
 test('a fresh start reports the splash, then the welcome page, once each', async ({

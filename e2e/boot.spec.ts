@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, urls } from './support/test.ts';
+import { settled } from './support/axe.ts';
+import { requestsAnswered } from './support/requests.ts';
 
 /** Keeps in `window.enteredAt` when the element with the test id first enters the page. */
 function recordEntry(page: Page, testId: string) {
@@ -66,7 +68,8 @@ test('the production flavor logs nothing to the console', async ({ page, console
   await expect(page).toHaveTitle('QEL');
   // The whole start: splash, then the onboarding.
   await expect(page).toHaveURL(/\/welcome$/);
-  await page.waitForTimeout(500);
+  await settled(page);
+  await requestsAnswered(page);
   expect(consoleMessages).toEqual([]);
 });
 
@@ -169,7 +172,8 @@ test('with a saved session the home page is asked for during the splash, once', 
   await expect(page.getByTestId('home-start')).not.toBeAttached();
   await page.clock.resume();
   await expect(page.getByTestId('home-start-sections')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
+  await requestsAnswered(page);
   const served = await control.requests({
     listener: 'member',
     method: 'GET',

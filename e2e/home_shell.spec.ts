@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, urls } from './support/test.ts';
 import { openMainMenu } from './support/main_menu.ts';
+import { settled } from './support/axe.ts';
+import { requestsAnswered } from './support/requests.ts';
 
 const shots = '/tmp/shots';
 // Max's push-token submissions to the content backend.
@@ -135,7 +137,8 @@ test('one shell serves every section: same row only closes, others switch in pla
   expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(3);
 
   // Each section reports its own screen view; the shell itself reports nothing.
-  await page.waitForTimeout(300);
+  await settled(page);
+  await requestsAnswered(page);
   const views = (await control.analyticsReports())
     .map((r) => r.report as AnalyticsReport)
     .filter((r) => r.device.includes(`qel-scope/${scope}`) && r.kind === 'screen_view')

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, urls, type TestControl } from './support/test.ts';
 import { openFromMainMenu } from './support/main_menu.ts';
+import { settled } from './support/axe.ts';
+import { requestsAnswered } from './support/requests.ts';
 
 const shots = '/tmp/shots/account';
 // A member of its own for the tests that change the record, the newsletter, push and interests.
@@ -91,7 +93,7 @@ test('the account shows the member in German, French and Italian', async ({ page
   await expect(account(page).getByTestId('my-account-logout')).toHaveText('LOG OUT');
   // Anna's newsletter flag is off.
   await expectSwitch(await readySwitch(page, 'newsletter'), false);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${shots}/account_de.png` });
 
   await pickLanguage(page, 'Français');
@@ -110,7 +112,7 @@ test('the account shows the member in German, French and Italian', async ({ page
     newsletter: ['Recevoir la newsletter', ''],
   });
   await expect(account(page).getByTestId('my-account-logout')).toHaveText('LOGOUT');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${shots}/account_fr.png` });
 
   await pickLanguage(page, 'Italiano');
@@ -128,7 +130,7 @@ test('the account shows the member in German, French and Italian', async ({ page
     newsletter: ['Ricevere la newsletter', ''],
   });
   await expect(account(page).getByTestId('my-account-logout')).toHaveText('DISCONNETTERSI');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${shots}/account_it.png` });
 
   await row(page, 'push-history').click();
@@ -235,12 +237,12 @@ test('invalid input shows its messages and sends nothing; the e-mail field canno
   await expect(fieldError(page, 'postCode')).toHaveText('Ungültige PLZ');
   await expect(fieldError(page, 'firstName')).toHaveText('Ungültige Eingabe');
   await expect(fieldError(page, 'lastName')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${shots}/edit_validation_de_bottom.png` });
   await editPage(page)
     .locator('ion-content')
     .evaluate((e) => (e as HTMLElement & { scrollToTop(): Promise<void> }).scrollToTop());
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${shots}/edit_validation_de_top.png` });
 
   // The e-mail field is drawn at half opacity and takes no focus; "next" steps over it.
@@ -257,7 +259,8 @@ test('invalid input shows its messages and sends nothing; the e-mail field canno
   await input(page, 'city').press('Enter');
   await expect(input(page, 'phone')).toBeFocused();
 
-  await page.waitForTimeout(300);
+  await settled(page);
+  await requestsAnswered(page);
   expect(await saves(control)).toEqual([]);
 });
 

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { pagedView } from './support/paged_view.ts';
 import { expect, test, urls, type TestControl } from './support/test.ts';
+import { settled } from './support/axe.ts';
+import { requestsAnswered } from './support/requests.ts';
 
 const shots = '/tmp/shots/history';
 const historyPath = '/api/notifications/history/';
@@ -83,7 +85,8 @@ test('the push history lists the newest messages and loads page 2 at the "next" 
   // Ten items fill the screen, so the eighth is built at once and asks for page 2; page 3
   // waits until the list is scrolled.
   await expect(list(page)).toHaveAttribute('data-item-count', '20');
-  await page.waitForTimeout(300);
+  await settled(page);
+  await requestsAnswered(page);
   expect(await historyQueries(control)).toEqual([{ lang: 'de' }, { page: '2', lang: 'de' }]);
   await pagedView(page, list(page)).scrollToEndUntil('completed');
   await expect(list(page)).toHaveAttribute('data-item-count', String(33));
@@ -104,7 +107,7 @@ test("a message's address opens in the web view; one without an address does not
   await signIn(page);
   await openHistory(page);
   await item(page, 'Zeitumstellung').tap();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page).toHaveURL(/\/push-history$/);
 
   await item(page, 'Herbstangebot').tap();

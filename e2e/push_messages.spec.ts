@@ -1,5 +1,6 @@
 import type { Page, Worker } from '@playwright/test';
 import { expect, test, urls } from './support/test.ts';
+import { settled } from './support/axe.ts';
 
 // Giulia's devices are this file's alone: the tests run one after the other.
 const email = 'giulia.rossi@example.ch';
@@ -204,7 +205,7 @@ test('a second message replaces the first; a number or "" as address opens nothi
   await expect
     .poll(() => consoleMessages.map((m) => m.text))
     .toContain('onDidReceiveNotificationResponse CALLED');
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page).toHaveURL(/\/home\/start$/);
 
   // The number: shown with an empty payload, so its tap opens nothing either.
@@ -215,7 +216,13 @@ test('a second message replaces the first; a number or "" as address opens nothi
     })
     .toEqual(['']);
   await tapNotification(page);
-  await page.waitForTimeout(300);
+  await expect
+    .poll(
+      () =>
+        consoleMessages.filter((m) => m.text === 'onDidReceiveNotificationResponse CALLED').length,
+    )
+    .toBe(2);
+  await settled(page);
   await expect(page).toHaveURL(/\/home\/start$/);
 });
 
@@ -249,14 +256,21 @@ test('an address of the app opens its screen, never a framed copy of the app', a
   await expect(page.locator('[data-testid="web-view-screen"]')).toHaveCount(0);
 });
 
-test('a link cannot pose as a notification tap: the address opens nothing', async ({ page }) => {
+test('a link cannot pose as a notification tap: the address opens nothing', async ({
+  page,
+  consoleMessages,
+}) => {
   await signIn(page);
   const target = `${urls.site}de/mitgliedschaft/`;
   await page.goto(
     `/?local_notification=${encodeURIComponent(JSON.stringify({ id: 0, payload: target }))}`,
   );
   await expect(page).toHaveURL(/\/home\/start$/);
-  await page.waitForTimeout(1000);
+  // A start takes its launch, if it has one, before it submits the device's token.
+  await expect
+    .poll(() => consoleMessages.filter((m) => m.text.startsWith('FCM TOKEN - submitting')).length)
+    .toBe(2);
+  await settled(page);
   await expect(page).toHaveURL(/\/home\/start$/);
   expect(await webViewState(page)).not.toEqual(expect.objectContaining({ kind: 'webView' }));
 });
@@ -302,10 +316,15 @@ test('a tap that starts the closed app opens its address after the shell appears
   await expect(launched).toHaveURL(/\/webview$/, { timeout: 10_000 });
   expect(await webViewState(launched)).toEqual({ kind: 'webView', url: target, title: null });
 
-  // Taken once: the next start of the app opens no page.
+  // Taken once: the next start of the app opens no page. A start takes its launch, if it has
+  // one, before it submits the device's token.
+  const submitted = launched.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith('FCM TOKEN - submitting'),
+  });
   await launched.goto('/');
   await expect(launched).toHaveURL(/\/home\/start$/);
-  await launched.waitForTimeout(500);
+  await submitted;
+  await settled(launched);
   await expect(launched).toHaveURL(/\/home\/start$/);
 });
 

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, urls, type TestControl } from './support/test.ts';
+import { requestsAnswered } from './support/requests.ts';
+import { settled } from './support/axe.ts';
 
 // These tests hold and count the framed pages' requests through the browser's routing, which
 // never sees what the app's worker answers from its precache: they run without the worker.
@@ -105,7 +107,10 @@ test('shows the spinner, then the page; each finished page is logged, a link ins
 const tricks = () => `${urls.site}test/tricks/?app=${encodeURIComponent(new URL(urls.app).origin)}`;
 const frameOf = (page: Page) => screen(page).frameLocator('[data-testid="web-view-frame"]');
 
-test('the framed page can neither replace the app nor open windows', async ({ page }) => {
+test('the framed page can neither replace the app nor open windows', async ({
+  page,
+  consoleMessages,
+}) => {
   await openWebView(page, tricks());
   const frame = frameOf(page);
   await expect(frame.getByRole('heading', { name: 'Tricks' })).toBeVisible();
@@ -116,7 +121,15 @@ test('the framed page can neither replace the app nor open windows', async ({ pa
   await frame.getByRole('button', { name: 'Pop-up' }).tap();
   await expect(frame.locator('#out')).toHaveText('popup: blocked');
   await frame.getByRole('link', { name: 'In neuem Fenster' }).tap();
-  await page.waitForTimeout(500);
+  // The browser says so for each attempt it refuses.
+  await expect
+    .poll(() =>
+      consoleMessages
+        .map((m) => m.text)
+        .filter((text) => /^(Unsafe attempt to initiate navigation|Blocked opening) /.test(text))
+        .map((text) => text.split(' ')[0]),
+    )
+    .toEqual(['Unsafe', 'Blocked', 'Blocked']);
 
   await expect(page).toHaveURL(/\/webview$/);
   await expect(frame.getByRole('heading', { name: 'Tricks' })).toBeVisible();
@@ -188,7 +201,11 @@ test('a link from a framed page to an app address never starts a copy of the app
   await expect.poll(() => page.frames().some((f) => f.url() === target)).toBe(true);
   const framed = page.frames().find((f) => f.url() === target)!;
   await framed.waitForLoadState('domcontentloaded');
-  await page.waitForTimeout(2000);
+  // The copy's start-up code has made its choice, and the frame has nothing left to run.
+  await expect
+    .poll(() => consoleMessages.map((m) => m.text))
+    .toContain('Not starting: this page is framed by the app itself');
+  await framed.evaluate(() => new Promise((done) => requestIdleCallback(done)));
   expect(
     await framed.evaluate(() => ({
       root: document.getElementById('root')?.childElementCount ?? null,
@@ -222,7 +239,7 @@ test('a followed page that does not name its address is logged as unknown and re
   await expect
     .poll(() => consoleMessages.map((m) => m.text))
     .toContain('  WebView Page Loaded -> a page of another site that did not name its address');
-  await page.waitForTimeout(300);
+  await requestsAnswered(page);
   expect(await pagesLoaded(control, scope)).toEqual([tricks()]);
   expect(
     consoleMessages.filter((m) => m.text.startsWith('  WebView Page Loaded -> URL:')),
@@ -286,7 +303,8 @@ test('an address that is not http(s) loads nothing and says so', async ({
   );
   await expect(layer(page, 'web-view-error')).toHaveCSS('opacity', '1');
   await expect(layer(page, 'web-view-frame')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page);
+  await requestsAnswered(page);
   expect(await pagesLoaded(control, scope)).toEqual([]);
   // The home page behind it may still be asking the content backend for its tiles and pictures.
   const pages = (key: string) =>

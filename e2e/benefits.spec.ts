@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { pagedView, twoFrames } from './support/paged_view.ts';
 import { expect, test, urls, type TestControl } from './support/test.ts';
 import { openFromMainMenu } from './support/main_menu.ts';
+import { settled } from './support/axe.ts';
 
 const shots = '/tmp/shots';
 const advantages = '/api-v1/member-advantages/';
@@ -187,7 +188,7 @@ test("a tap on a card opens the partner's page in the web view; a card without a
 }) => {
   await openBenefits(page);
   await card(page, 9).tap();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page).toHaveURL(/\/home\/advantages$/);
 
   await card(page, 0).tap();

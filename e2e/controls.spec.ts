@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
+import { settled } from './support/axe.ts';
 
 const shots = '/tmp/shots';
 
@@ -125,7 +126,7 @@ test('a long list ends 48 above the bottom edge and scrolls', async ({ page }) =
 
 test('the controls page, for looking at', async ({ page }) => {
   await openControls(page);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${shots}/controls_top.png` });
   await expect(page.getByTestId('language-picker-action')).toHaveText('DE');
   await expect(page.getByTestId('loading-without-action').locator('[data-part=ring]')).toHaveCSS(
@@ -140,7 +141,6 @@ test('the controls page, for looking at', async ({ page }) => {
   expect([handle.width, handle.height]).toEqual([48, 5]);
 
   await page.getByTestId('style-shifting-toggle').tap();
-  await page.waitForTimeout(400);
   await page.getByTestId('style-shifting').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('style-shifting')).toHaveCSS(
     'background-color',

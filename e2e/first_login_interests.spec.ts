@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, urls } from './support/test.ts';
+import { settled } from './support/axe.ts';
 
 const password = 'Demo-Passwort-1';
 const field = (page: Page, id: string) => page.getByTestId(id).locator('input');
@@ -78,7 +79,7 @@ test('the first-login sheet cannot be dragged down or tapped away, and wants two
   await expect.poll(top).toBeCloseTo(915 * 0.06, 0);
   await touchDrag(page, 206, (await top()) + 20, 400);
   await page.touchscreen.tap(206, 20);
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await top()).toBeCloseTo(915 * 0.06, 0);
   await expect(sheet(page)).toBeVisible();
   await expect(page).toHaveURL(/\/first-login-interests$/);
@@ -106,7 +107,7 @@ test('"LOS GEHT\'S" posts every topic with its flag and leads to the start page;
   await openFirstLoginSheet(page, 'lea.erstmals@example.ch');
   await pill(page, 'travel_abroad').tap();
   await pill(page, 'motorsport').tap();
-  await page.waitForTimeout(800); // the ripples fade
+  await settled(page);
   await page.screenshot({ path: '/tmp/shots/interests_sheet_two_picked.png' });
   await page.getByTestId('interests-submit').tap();
   await expect(page).toHaveURL(/\/home\/start$/);

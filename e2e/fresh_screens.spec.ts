@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, urls } from './support/test.ts';
+import { settled } from './support/axe.ts';
 
 // Screens pushed again after the member left them start from scratch.
 const shown = (page: Page, testId: string) =>
@@ -159,7 +160,7 @@ test('no blank frame between the splash and the onboarding, nor between sign-in 
   await page.evaluate(countBlankFrames);
   await shown(page, 'login-screen').getByTestId('login-submit').click();
   await expect(shown(page, 'home-screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   const toHome = await blankFrames(page);
   expect(toHome.blank).toBe(0);
 });

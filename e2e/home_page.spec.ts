@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type TestControl } from './support/test.ts';
 import { launchedUrls, recordUrlLaunches } from './support/url_launches.ts';
 import { openFromMainMenu } from './support/main_menu.ts';
+import { settled } from './support/axe.ts';
 
 const shots = '/tmp/shots';
 
@@ -273,7 +274,7 @@ test('a tile with an in-app destination opens its section; an unknown one does n
   }
   await tile(page, 'Ladestationen').scrollIntoViewIfNeeded();
   await tile(page, 'Ladestationen').tap();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page).toHaveURL(/\/home\/start$/);
 });
 

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
+import { settled } from './support/axe.ts';
 
 const shots = '/tmp/shots';
 test.beforeAll(() => fs.mkdirSync(shots, { recursive: true }));
@@ -42,7 +43,7 @@ test('the picker opens under its action and a barrier tap closes it unchanged', 
   const card = await box(popup(page).locator('.qel-card'));
   expect(card.x + card.width).toBeCloseTo(a.x + a.width, 0);
   expect((await box(popup(page))).y).toBeCloseTo(a.y + a.height, 0);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${shots}/language_picker_open.png` });
 
   await page.touchscreen.tap(40, 700);

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { CDPSession, Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { expect, test, urls, type TestControl } from './support/test.ts';
+import { settled } from './support/axe.ts';
 
 const pdfUrl = (id: string) => new URL(`files/magazines/de/${id}.pdf`, urls.content).toString();
 const pdfPath = (id: string) => new URL(pdfUrl(id)).pathname;
@@ -153,7 +154,7 @@ test.describe('the issue list', () => {
     const row = list(page).getByTestId('magazine-item').filter({ hasText: '12/2024' });
     await row.scrollIntoViewIfNeeded();
     await row.click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/home\/qel-automagazin$/);
   });
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
-import { expectNoSeriousAxeFindings } from './support/axe.ts';
+import { expectNoSeriousAxeFindings, settled } from './support/axe.ts';
 import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots/card';
@@ -86,8 +86,7 @@ test('a granted position shows below the numbers and is copied for the dispatche
   await expect(card.getByTestId('position-prompt')).toBeVisible();
   const ambulance = (await section(page).getByTestId('roadside-card-ambulance').boundingBox())!;
   expect((await card.boundingBox())!.y).toBeGreaterThan(ambulance.y + ambulance.height);
-  // Nothing asked of the device before the tap.
-  await page.waitForTimeout(300);
+  // Nothing asked of the device before the tap (one asked late would show in the count after it).
   expect(await positionRequests(page)).toBe(0);
 
   await card.tap();
@@ -98,7 +97,7 @@ test('a granted position shows below the numbers and is copied for the dispatche
   expect(minutesBetween(before, after).map((t) => `Ermittelt um ${t} Uhr`)).toContain(takenAt);
   expect(await positionRequests(page)).toBe(1);
   await card.getByTestId('position-copy').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${shots}/position_shown.png` });
   await expectNoSeriousAxeFindings(page, 'assistance with position');
 
@@ -137,7 +136,7 @@ test('a refused position says so and changes nothing else on the screen', async 
   await expect(positionCard(page).getByTestId('position-coordinates')).toHaveCount(0);
   expect(await restOfScreen(page)).toBe(rest);
   await expect(page).toHaveURL(/\/home\/roadside-assistance$/);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${shots}/position_refused.png` });
 });
 
@@ -169,7 +168,7 @@ for (const [code, reason, text] of [
     await expect.poll(() => positionRequests(page)).toBe(2);
     await expect(failure).toHaveAttribute('data-reason', reason);
     if (reason === 'unavailable') {
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `${shots}/position_unavailable.png` });
     }
   });

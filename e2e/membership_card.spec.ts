@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 import { decodeQrCode } from './support/qr_decode.ts';
-import { expectNoSeriousAxeFindings } from './support/axe.ts';
+import { expectNoSeriousAxeFindings, settled } from './support/axe.ts';
 import { openFromMainMenu } from './support/main_menu.ts';
 
 const shots = '/tmp/shots/card';
@@ -98,7 +98,7 @@ test('the card opens from the account section, large enough to scan, and keeps t
     `QR-Code der Mitgliedernummer ${anna.number}`,
   );
   await expect.poll(async () => (await heldWakeLocks(page)).length).toBe(1);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${shots}/card_de.png` });
   await expectNoSeriousAxeFindings(page, 'membership card');
 
@@ -124,7 +124,7 @@ test('the card speaks French and Italian', async ({ page }) => {
     await expect(cardPage(page).getByTestId('membership-card')).toContainText(number);
     await expect(cardPage(page).getByTestId('membership-card')).toContainText(membership);
     await expect(cardPage(page).getByTestId('membership-card-number')).toHaveText(anna.number);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${shots}/card_${code}.png` });
   }
 });

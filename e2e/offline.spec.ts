@@ -34,7 +34,8 @@ async function precached(page: Page) {
  * does: the page comes from the precache alone.
  */
 async function startOffline(context: BrowserContext, page: Page): Promise<Page> {
-  // Answers are stored in the background, after they were shown.
+  // Answers are stored in the background, after they were shown, and nothing outside the app
+  // tells when that is done: only time can.
   await page.waitForTimeout(1000);
   await page.close();
   await context.setOffline(true);
@@ -186,6 +187,7 @@ test('a new version waits while the app is open and is taken on the next start',
   // Another script address stands for the next build: the browser installs it as an update.
   await page.evaluate(() => navigator.serviceWorker.register('/sw.js?next'));
   await expect.poll(() => worker(page)).toEqual({ controller: '/sw.js', waiting: 'installed' });
+  // It must not take over while the page is open: no event marks that it never will.
   await page.waitForTimeout(1000);
   expect(await worker(page)).toEqual({ controller: '/sw.js', waiting: 'installed' });
 

@@ -59,7 +59,7 @@ test('a second message replaces the one shown at once; none is dropped', async (
   // Well before the first one's four seconds are over.
   await expect(snackBar(page)).toHaveText('Ein Fehler ist aufgetreten', { timeout: 1500 });
   await expect(snackBar(page)).toHaveCount(1);
-  // It stays for its own time, then goes.
+  // It stays for its own time, then goes: that it has not gone early only time can show.
   await page.waitForTimeout(3000);
   await expect(snackBar(page)).toHaveText('Ein Fehler ist aufgetreten');
   await expect(snackBar(page)).toHaveCount(0, { timeout: 3000 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { pagedView } from './support/paged_view.ts';
 import { expect, test, type TestControl } from './support/test.ts';
 import { openFromMainMenu } from './support/main_menu.ts';
+import { settled } from './support/axe.ts';
 
 const shots = '/tmp/shots/feeds';
 test.beforeAll(() => fs.mkdirSync(shots, { recursive: true }));
@@ -183,7 +184,7 @@ test('a card opens its item in the web view; the item without a link does nothin
   await expect(first).toHaveAttribute('data-item', 'tipp-care-01');
   await expect(first).toHaveAttribute('data-link', '');
   await first.tap();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page).toHaveURL(checklists.url);
 
   const second = cards(page, checklists).nth(1);

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
+import { settled } from './support/axe.ts';
+import { nextFrame } from './support/paged_view.ts';
 
 const shots = '/tmp/shots';
 
@@ -54,7 +56,7 @@ async function touchPager(page: Page, startX: number) {
       for (let i = 1; i <= steps; i++) {
         x = fromX + ((toX - fromX) * i) / steps;
         await send('touchMove');
-        await page.waitForTimeout(16);
+        await nextFrame(page);
       }
     },
     async release() {
@@ -99,7 +101,7 @@ test('steps and skips through the pages; the main button keeps its place on the 
   // Hidden, it takes no taps: a tap on its place leaves the last page shown.
   const skipPlace = await box(skipButton(page));
   await page.touchscreen.tap(skipPlace.x + skipPlace.width / 2, skipPlace.y + skipPlace.height / 2);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expectActiveMark(page, 4);
   await page.screenshot({ path: `${shots}/welcome_page_5_de.png` });
 

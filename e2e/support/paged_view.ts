@@ -1,5 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** Waits until the page has drawn once more: a finger's moves come a frame apart. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+
 /** Waits until the page has drawn twice, so that rows scrolled into view have been built. */
 export const twoFrames = (page: Page) =>
   page.evaluate(
@@ -28,7 +32,7 @@ export function pagedView(page: Page, view: Locator) {
           return;
         }
         await toEnd();
-        await page.waitForTimeout(25);
+        await twoFrames(page);
       }
       throw new Error(`the view never reached ${status}`);
     },
@@ -47,7 +51,7 @@ export function pagedView(page: Page, view: Locator) {
       await touch('touchStart', 0);
       for (let dy = 10; dy <= 320; dy += 10) {
         await touch('touchMove', dy);
-        await page.waitForTimeout(16);
+        await nextFrame(page);
       }
       await touch('touchEnd', 320);
       await cdp.detach();

@@ -20,6 +20,7 @@ import {
   RequestTimeoutError,
   skipBearerAuthOptions,
 } from '@data/common/http/http_client';
+import { ServerReachability } from '@data/common/http/server_reachability';
 
 export interface TestBackend {
   mintTokens(
@@ -410,6 +411,43 @@ export function defineHttpClientCases(env: HttpClientTestEnv) {
           { timeout: 15_000, interval: 500 },
         )
         .toBe(online.data);
+    });
+
+    it('tells whether the server answered: not after a dropped connection or a time-out, again after any answer', async () => {
+      const reachability = new ServerReachability();
+      const changes: boolean[] = [];
+      reachability.onChange(() => changes.push(reachability.isUnreachable));
+      const timed = new HttpClient({
+        baseUrl: env.urls().memberApi,
+        validateStatus: acceptEveryStatus,
+        requestTimeoutMs: limitMs,
+        reachability,
+      });
+      const path = `/${echoPath}`;
+      const outcome = (request: Promise<unknown>) =>
+        request.then(
+          () => 'answer',
+          (e: unknown) =>
+            (e as AxiosError).code === AxiosError.ERR_CANCELED ? 'cancelled' : 'none',
+        );
+
+      await testBackend.setFault({ listener: 'member', path, drop: true, times: 1 });
+      expect(await outcome(timed.get(echoPath))).toBe('none');
+      expect(reachability.isUnreachable).toBe(true);
+      await testBackend.setFault({ listener: 'member', path, status: 503, times: 1 });
+      expect(await outcome(timed.get(echoPath))).toBe('answer');
+      expect(reachability.isUnreachable).toBe(false);
+      await hang('GET');
+      expect(await outcome(timed.get(echoPath))).toBe('none');
+      expect(reachability.isUnreachable).toBe(true);
+      // A request the app itself cancels says nothing about the server.
+      await testBackend.clearFaults();
+      const aborted = new AbortController();
+      aborted.abort();
+      expect(await outcome(timed.get(echoPath, { signal: aborted.signal }))).toBe('cancelled');
+      expect(reachability.isUnreachable).toBe(true);
+      expect(await outcome(timed.get(echoPath))).toBe('answer');
+      expect(changes).toEqual([true, false, true, false]);
     });
 
     it('a download marked as exempt waits past the limit', async () => {

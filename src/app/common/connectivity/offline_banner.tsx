@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { cloudOfflineOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, serverOutline } from 'ionicons/icons';
+import { serverReachabilityProvider } from '@data/common/di/providers';
 import { platformProvider } from '@platform/platform';
 import { useProvider } from '@app/common/di/container_scope';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
@@ -18,34 +19,58 @@ export function useIsOnline(): boolean {
 }
 
 /**
- * Lays out the app above a banner while the device is offline. The app's frame gives up the
- * banner's height at the bottom, so the banner covers no content and no control; overlays
- * still cover the whole screen.
+ * Whether the club's servers are out of reach while the device is online: the last request to
+ * one of them found no server. What failed while the device was offline is forgotten when it
+ * comes back online.
+ */
+function useIsServerUnreachable(online: boolean): boolean {
+  const reachability = useProvider(serverReachabilityProvider);
+  const wasOnline = useRef(online);
+  // Before the frame is drawn, so that the banner for the servers never flashes up.
+  useLayoutEffect(() => {
+    if (online && !wasOnline.current) reachability.reset();
+    wasOnline.current = online;
+  }, [online, reachability]);
+  const unreachable = useSyncExternalStore(
+    (changed) => reachability.onChange(changed),
+    () => reachability.isUnreachable,
+  );
+  return online && unreachable;
+}
+
+type BannerKind = 'offline' | 'unreachable';
+
+/**
+ * Lays out the app above a banner while the device is offline or the club's servers cannot be
+ * reached. The app's frame gives up the banner's height at the bottom, so the banner covers no
+ * content and no control; overlays still cover the whole screen.
  */
 export function OfflineFrame({ children }: { children: (appStyle: AppFrameStyle) => ReactNode }) {
   const online = useIsOnline();
+  const unreachable = useIsServerUnreachable(online);
+  const kind: BannerKind | null = !online ? 'offline' : unreachable ? 'unreachable' : null;
   const banner = useRef<HTMLDivElement>(null);
   const [bannerHeight, setBannerHeight] = useState(0);
 
   useLayoutEffect(() => {
     const element = banner.current;
-    if (online || !element) return;
+    if (kind === null || !element) return;
     setBannerHeight(element.getBoundingClientRect().height);
     const observer = new ResizeObserver(() =>
       setBannerHeight(element.getBoundingClientRect().height),
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [online]);
+  }, [kind]);
 
   return (
     <>
       {children(
-        online
+        kind === null
           ? { className: undefined, style: undefined }
           : { className: 'qel-app-offline', style: { bottom: `${bannerHeight}px` } },
       )}
-      {!online && <OfflineBanner ref={banner} />}
+      {kind !== null && <OfflineBanner ref={banner} kind={kind} />}
     </>
   );
 }
@@ -55,15 +80,16 @@ export interface AppFrameStyle {
   style: { bottom: string } | undefined;
 }
 
-function OfflineBanner({ ref }: { ref: React.Ref<HTMLDivElement> }) {
+function OfflineBanner({ ref, kind }: { ref: React.Ref<HTMLDivElement>; kind: BannerKind }) {
   const l10n = useL10n();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
+  const offline = kind === 'offline';
   return (
     <div
       ref={ref}
       className="qel-offline-banner"
-      data-testid="offline-banner"
+      data-testid={offline ? 'offline-banner' : 'server-unreachable-banner'}
       role="status"
       aria-live="polite"
       style={{
@@ -71,8 +97,11 @@ function OfflineBanner({ ref }: { ref: React.Ref<HTMLDivElement> }) {
         backgroundColor: colors.tertiary.css,
       }}
     >
-      <InlineIcon icon={cloudOfflineOutline} className="qel-offline-banner-icon" />
-      <span>{l10n.offlineBanner}</span>
+      <InlineIcon
+        icon={offline ? cloudOfflineOutline : serverOutline}
+        className="qel-offline-banner-icon"
+      />
+      <span>{offline ? l10n.offlineBanner : l10n.serverUnreachableBanner}</span>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { CacheAccess, defaultCacheTimings } from '../http/cache/cache_access';
 import { CacheStore, cacheDatabasePath } from '../http/cache/cache_store';
 import { withResponseCache } from '../http/cache/response_cache';
 import { acceptEveryStatus, acceptSuccessOnly, HttpClient } from '../http/http_client';
+import { ServerReachability } from '../http/server_reachability';
 import { LocalStorage } from '../storage/local_storage';
 
 export const tempDirectoryProvider = provider('tempDirectoryProvider', () => QelDataHolder.tempDir);
@@ -38,15 +39,21 @@ export const contentBackendTokenProvider = provider('contentBackendTokenProvider
   String(import.meta.env.VITE_VEY_TOKEN ?? ''),
 );
 
-const memberApiSettings = () => ({
-  baseUrl: appConfig().apiBaseUrl,
-  validateStatus: acceptEveryStatus,
-  requestTimeoutMs: appConfig().requestTimeoutMs,
-});
+/** Whether the member API and the content backend answer, as the clients find it. */
+export const serverReachabilityProvider = provider(
+  'serverReachabilityProvider',
+  () => new ServerReachability(),
+);
 
 export const baseApiClientProvider = provider(
   'baseApiClientProvider',
-  () => new HttpClient(memberApiSettings()),
+  (ref) =>
+    new HttpClient({
+      baseUrl: appConfig().apiBaseUrl,
+      validateStatus: acceptEveryStatus,
+      requestTimeoutMs: appConfig().requestTimeoutMs,
+      reachability: ref.watch(serverReachabilityProvider),
+    }),
   { dispose: (client) => client.close() },
 );
 
@@ -88,6 +95,7 @@ export const apiClientVeyProvider = provider(
       baseUrl: appConfig().apiBaseUrlVey,
       validateStatus: acceptSuccessOnly,
       requestTimeoutMs: appConfig().requestTimeoutMs,
+      reachability: ref.watch(serverReachabilityProvider),
       wrapAdapter: (network) => withResponseCache(network, cacheStore),
     });
     client.addRequestInterceptor(interceptor.onRequest);

@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { connectionError } from './client_error';
+import type { ServerReachability } from './server_reachability';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -43,6 +44,8 @@ export interface ClientSettings {
   wrapAdapter?: (adapter: AxiosAdapter) => AxiosAdapter;
   /** How long a request may wait for its answer; 0 waits for ever. */
   requestTimeoutMs?: number;
+  /** Told whether each request that left found its server. */
+  reachability?: ServerReachability;
 }
 
 /** A request that got no answer in time; it fails as a connection error. */
@@ -101,6 +104,28 @@ export function originOf(baseUrl: string): string | null {
   }
 }
 
+function withReachabilityReports(
+  send: AxiosAdapter,
+  reachability: ServerReachability | undefined,
+): AxiosAdapter {
+  if (!reachability) return send;
+  return (config) => {
+    const origin = requestOrigin(config);
+    return send(config).then(
+      (response) => {
+        if (origin) reachability.report(origin, true);
+        return response;
+      },
+      (error: unknown) => {
+        if (origin && axios.isAxiosError(error) && !axios.isCancel(error)) {
+          reachability.report(origin, error.response !== undefined);
+        }
+        throw error;
+      },
+    );
+  };
+}
+
 /**
  * One backend's client: JSON requests, bodies read as text, a limit on the wait for an answer.
  * Closing it cancels what is in flight and refuses new requests.
@@ -110,9 +135,9 @@ export class HttpClient {
   private readonly _closing = new AbortController();
 
   constructor(readonly settings: ClientSettings) {
-    const send = withRequestTimeout(
-      axios.getAdapter(axios.defaults.adapter),
-      settings.requestTimeoutMs ?? 0,
+    const send = withReachabilityReports(
+      withRequestTimeout(axios.getAdapter(axios.defaults.adapter), settings.requestTimeoutMs ?? 0),
+      settings.reachability,
     );
     const network: AxiosAdapter = (config) =>
       config.failAtNetwork ? Promise.reject(config.failAtNetwork) : send(config);

@@ -313,6 +313,7 @@ test.describe('the reader', () => {
       await expect(
         progress.getByRole('progressbar', { name: 'Download der Ausgabe' }),
       ).toBeVisible();
+      await page.screenshot({ path: `/tmp/shots/pdf_reader_progress_${what.split(' ')[1]}.png` });
       await firstPageShown(page);
       await expect(progress).toHaveCount(0);
     });

@@ -1,3 +1,4 @@
+import { Directory } from '@capacitor/filesystem';
 import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web.js';
 import { SecureStoragePluginWeb } from 'capacitor-secure-storage-plugin/dist/esm/web.js';
 import { describe, expect, test } from 'vitest';
@@ -51,6 +52,26 @@ describe('NativeTemporaryDirectory on the plugin', () => {
     await dir.deleteFile('issue-1.pdf');
     expect(await dir.fileLength('issue-1.pdf')).toBeNull();
     await expect(dir.readFile('issue-1.pdf')).rejects.toBeTruthy();
+  });
+
+  test('lists the files of the folder with length and time of writing, not its folders', async () => {
+    const fs = new FilesystemWeb();
+    const folder = `tmp-${crypto.randomUUID()}`;
+    const dir = await new NativeTemporaryDirectory(fs, folder).getTemporaryDirectory();
+    expect(await dir.listFiles()).toEqual([]);
+    const before = Date.now();
+    await dir.writeFile('issue-1', new Uint8Array(10));
+    await dir.writeFile('issue-2', new Uint8Array(20));
+    await fs.mkdir({ path: `${folder}/inner`, directory: Directory.Cache });
+
+    const files = (await dir.listFiles()).sort((a, b) => a.name.localeCompare(b.name));
+    expect(files.map((file) => file.name)).toEqual(['issue-1', 'issue-2']);
+    for (const file of files) {
+      expect(file.length).toBe(await dir.fileLength(file.name));
+      expect(file.modified).toBeGreaterThanOrEqual(before - 1000);
+    }
+    await dir.deleteFile('issue-1');
+    expect((await dir.listFiles()).map((file) => file.name)).toEqual(['issue-2']);
   });
 
   test('names that would leave the folder are refused', async () => {

@@ -70,7 +70,8 @@ export function QelTextField({
       data-testid={testId}
       style={disabled ? { opacity: 0.5 } : undefined}
     >
-      <div className="qel-text-field" style={{ display: 'flex', gap: 8 }}>
+      {/* A label, so that a tap anywhere on the pill goes to the input. */}
+      <label className="qel-text-field" style={{ display: 'flex', gap: 8 }}>
         <span className="qel-text-field-input">
           <span className="qel-text-field-stack">
             {floatsLabel && shownValue !== '' && (
@@ -119,7 +120,7 @@ export function QelTextField({
           )}
         </span>
         {suffix && <span className="qel-suffix-icon">{suffix}</span>}
-      </div>
+      </label>
       {error && (
         <div
           id={errorId}

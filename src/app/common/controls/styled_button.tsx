@@ -35,7 +35,6 @@ export function StyledButton({
     if (buttonStyle.backgroundColor) css.backgroundColor = colors.onSurface.withAlpha(0x1f).css;
   }
   const classes = ['qel-button', 'ion-activatable'];
-  if (buttonStyle.tapTargetSize === 'padded') classes.push('qel-tap-padded');
   if (className) classes.push(className);
   return (
     <button

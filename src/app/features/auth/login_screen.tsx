@@ -131,7 +131,7 @@ export function LoginScreen() {
             suffix={
               <button
                 type="button"
-                className="qel-icon-button"
+                className="qel-icon-button qel-tap-target"
                 aria-label={passwordHidden ? l10n.showPassword : l10n.hidePassword}
                 data-testid="login-password-toggle"
                 onClick={() => setPasswordHidden((hidden) => !hidden)}
@@ -151,7 +151,8 @@ export function LoginScreen() {
           <StyledButton
             data-testid="login-request-access-data"
             buttonStyle={buttons.primaryTextButtonSmall}
-            style={endAligned}
+            // Keeps the two links' 48-high tap areas apart.
+            style={{ ...endAligned, marginTop: 8 }}
             onPressed={() => Routes.requestNewAccessData.pushWithData(navigator, email)}
           >
             {l10n.requestAccessData}

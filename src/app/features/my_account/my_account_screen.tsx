@@ -369,7 +369,16 @@ function AccountPropertyInfo({
   const style = { borderBottom: `1px solid ${colors.listDivider.css}` };
   if (!onTap) {
     return (
-      <div className="qel-my-account-row" style={style} data-testid={testId}>
+      <div
+        className="qel-my-account-row"
+        style={style}
+        data-testid={testId}
+        // A switch row switches from anywhere on it, not only on the small switch.
+        onClick={(event) => {
+          const toggle = event.currentTarget.querySelector('ion-toggle');
+          if (toggle && !toggle.contains(event.target as Node)) toggle.click();
+        }}
+      >
         {content}
       </div>
     );
@@ -421,6 +430,7 @@ function AccountSwitch({
       disabled={disabled}
       aria-label={label}
       data-testid={testId}
+      className="qel-my-account-switch"
       onIonChange={(event) => onToggle(event.detail.checked)}
       style={
         {

@@ -50,7 +50,7 @@ export class HistoryFence {
     if (idx === null) return;
     this._current = idx;
     // A new entry drops those after it.
-    if (action === 'PUSH') this._setRange({ root: Math.min(this._range.root, idx), top: idx });
+    if (action === 'PUSH') this._setRange({ root: this._range.root, top: idx });
   }
 
   /** Whether going back stays on the pages shown now. */

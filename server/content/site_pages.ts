@@ -87,10 +87,10 @@ export const sitePages: Record<string, SitePage> = {
   },
 };
 
-// Framed in the app (another origin), a page tells the app which address it shows, so that pages
-// reached by links inside the frame are known by their own address.
+// Framed in the app (another origin), a page tells the app which address it shows and its title,
+// so that pages reached by links inside the frame are known by their own address and name.
 const announce =
-  "if (window.parent !== window) window.parent.postMessage({ type: 'qel-web-view-page', url: location.href }, '*');";
+  "if (window.parent !== window) window.parent.postMessage({ type: 'qel-web-view-page', url: location.href, title: document.title }, '*');";
 
 export function renderSitePage(page: SitePage): string {
   return `<!doctype html>

@@ -6,6 +6,8 @@ export interface WebViewTexts {
   readonly webViewReload: string;
   readonly webViewBack: string;
   readonly webViewUnavailable: string;
+  /** The frame's name for screen readers when neither the page nor the screen has a title. */
+  readonly webViewFrameName: string;
 }
 
 export const webViewTexts: Catalogue<WebViewTexts> = {
@@ -14,17 +16,20 @@ export const webViewTexts: Catalogue<WebViewTexts> = {
     webViewReload: 'Neu laden',
     webViewBack: 'Zurück',
     webViewUnavailable: 'Diese Seite kann in der App nicht angezeigt werden.',
+    webViewFrameName: 'Webseite',
   },
   fr: {
     webViewRetry: 'Répéter',
     webViewReload: 'Recharger',
     webViewBack: 'Retour',
     webViewUnavailable: "Cette page ne peut pas être affichée dans l'app.",
+    webViewFrameName: 'Page web',
   },
   it: {
     webViewRetry: 'Ripetere',
     webViewReload: 'Ricarica',
     webViewBack: 'Indietro',
     webViewUnavailable: "Questa pagina non può essere visualizzata nell'app.",
+    webViewFrameName: 'Pagina web',
   },
 };

@@ -78,6 +78,7 @@ function useInAppBrowserView(url: string, options: WebViewOptions = {}): WebView
     state: valid ? state : 'error',
     valid,
     reload,
+    pageTitle: null,
     frame: null,
     frameRef,
     onFrameLoad,

@@ -14,18 +14,27 @@ import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 
 export type WebViewState = 'progress' | 'webView' | 'error';
 
-/** What a framed page of another origin may post to the app to name the address it shows. */
+/**
+ * What a framed page of another origin may post to the app to name the address it shows, and
+ * its title, which then names the frame for screen readers.
+ */
 export interface PageAnnouncement {
   readonly type: 'qel-web-view-page';
   readonly url: string;
+  readonly title?: string;
 }
 
-function announcedAddress(event: MessageEvent): string | null {
+// A title longer than this is cut: it names a frame, it is not read as the page.
+const maxTitleLength = 200;
+
+function announcedPage(event: MessageEvent): { url: string; title: string | null } | null {
   const data = event.data as Partial<PageAnnouncement> | null;
   if (typeof data !== 'object' || data === null || data.type !== 'qel-web-view-page') return null;
   if (typeof data.url !== 'string' || !isWebAddress(data.url)) return null;
   // The sender's origin is the browser's word; a page cannot name an address of another site.
-  return new URL(data.url).origin === event.origin ? data.url : null;
+  if (new URL(data.url).origin !== event.origin) return null;
+  const title = typeof data.title === 'string' ? data.title.trim().slice(0, maxTitleLength) : '';
+  return { url: data.url, title: title === '' ? null : title };
 }
 
 /**
@@ -101,6 +110,8 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
   const ownOrigin = isAppOrigin(url);
   const valid = isWebAddress(url) && !ownOrigin;
   const [state, setState] = useState<WebViewState>('progress');
+  // The title the page shown announced, if it did.
+  const [pageTitle, setPageTitle] = useState<string | null>(null);
   // The view loads the address it was first given; reloads and links change what it shows.
   const [frame, setFrame] = useState<FrameLoad | null>(() => (valid ? { key: 1, src: url } : null));
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -112,6 +123,7 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
     // The address shown now; null when the page did not name it.
     address: valid ? url : (null as string | null),
     announced: null as string | null,
+    announcedTitle: null as string | null,
     loads: 0,
     // Steps of a reload through the frame's history: back, then forward again.
     traversal: 0,
@@ -159,9 +171,12 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
     const onMessage = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow) return;
-      const address = announcedAddress(event);
+      const announced = announcedPage(event);
       // While stepping through the frame's history the pages passed by are not the one shown.
-      if (address !== null && page.current.traversal === 0) page.current.announced = address;
+      if (announced !== null && page.current.traversal === 0) {
+        page.current.announced = announced.url;
+        page.current.announcedTitle = announced.title;
+      }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -206,12 +221,15 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
       }
       const first = shown.loads === 0 && shown.traversal === 0;
       const finished = shown.announced ?? (first ? loaded.src : null);
+      const title = shown.announced !== null ? shown.announcedTitle : null;
       shown.loads += 1;
       shown.traversal = 0;
       shown.announced = null;
+      shown.announcedTitle = null;
       shown.address = finished;
       void reachable(loaded).then((answered) => {
         if (!answered || page.current.key !== loaded.key) return;
+        setPageTitle(title);
         setState('webView');
         callbacksRef.current.onPageFinished?.(finished);
       });
@@ -241,6 +259,7 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
     state: valid ? state : ('error' as const),
     valid,
     reload,
+    pageTitle,
     frame,
     frameRef,
     onFrameLoad,
@@ -250,7 +269,10 @@ export function useWebView(url: string, callbacks: WebViewCallbacks = {}) {
 
 const fade: CSSProperties = { position: 'absolute', inset: 0, transition: 'opacity 200ms' };
 
-/** The three layers: a progress ring, the page, and a retry button. */
+/**
+ * The three layers: a progress ring, the page, and a retry button. Only the layer shown is there
+ * for screen readers and the keyboard.
+ */
 export function WebViewLayers({
   view,
   retryLabel,
@@ -259,18 +281,20 @@ export function WebViewLayers({
 }: {
   view: ReturnType<typeof useWebView>;
   retryLabel: string;
-  title?: string;
+  /** The frame's name when the page does not announce its title. */
+  title: string;
   /** Shown in place of the retry button when the address is not one the view loads. */
   unavailable?: ReactNode;
 }) {
   const colors = useAppColors();
   const buttons = useAppButtonStyles();
-  const { state, valid, frame, frameRef, onFrameLoad, reload } = view;
+  const { state, valid, frame, frameRef, onFrameLoad, reload, pageTitle } = view;
   const layer = (shown: boolean, hiddenOpacity = 0): CSSProperties => ({
     ...fade,
     opacity: shown ? 1 : hiddenOpacity,
     pointerEvents: shown ? 'auto' : 'none',
   });
+  const hiddenUnless = (shown: boolean) => (shown ? {} : { 'aria-hidden': true, inert: true });
   return (
     <div
       style={{
@@ -283,6 +307,7 @@ export function WebViewLayers({
       <div
         style={{ ...layer(state === 'progress'), display: 'grid', placeItems: 'center' }}
         data-testid="web-view-progress"
+        {...hiddenUnless(state === 'progress')}
       >
         <LoadingSpinner name="circular" color="primary" />
       </div>
@@ -292,8 +317,9 @@ export function WebViewLayers({
           ref={frameRef}
           src={frame.src}
           sandbox={frameSandbox}
-          title={title ?? frame.src}
+          title={pageTitle ?? title}
           data-testid="web-view-frame"
+          {...hiddenUnless(state === 'webView')}
           onLoad={(event) => onFrameLoad(event.currentTarget, frame)}
           style={{
             ...layer(state === 'webView', 0.01),
@@ -306,6 +332,7 @@ export function WebViewLayers({
       <div
         style={{ ...layer(state === 'error'), display: 'grid', placeItems: 'center' }}
         data-testid="web-view-error"
+        {...hiddenUnless(state === 'error')}
       >
         {!valid && unavailable !== undefined ? (
           unavailable

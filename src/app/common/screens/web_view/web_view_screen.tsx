@@ -116,6 +116,7 @@ export function WebViewFrame({
   unavailable?: ReactNode;
 }) {
   const colors = useAppColors();
+  const l10n = useL10n();
   const nav = useContext(NavContext);
   const ionRouter = useIonRouter();
   const back = (event: MouseEvent) => {
@@ -159,7 +160,7 @@ export function WebViewFrame({
         >
           <WebViewLayers
             view={view}
-            title={title ?? undefined}
+            title={title || l10n.webViewFrameName}
             retryLabel={retryLabel}
             unavailable={unavailable}
           />

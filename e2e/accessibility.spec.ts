@@ -122,11 +122,9 @@ for (const language of languages) {
     await expect(shell(page).getByTestId('home-menu-toggle')).toHaveAccessibleName(
       named.menuToggle,
     );
-    // A benefit teaser shows only its partner's picture: card and picture carry its title.
-    const benefit = shell(page).getByTestId('home-start-benefit-card').first();
-    await expect(benefit).toHaveAccessibleName(/\S/);
-    await expect(benefit.getByRole('img')).toHaveAccessibleName(
-      (await benefit.getAttribute('aria-label'))!,
+    // A benefit teaser shows only its partner's picture: the card carries its title.
+    await expect(shell(page).getByTestId('home-start-benefit-card').first()).toHaveAccessibleName(
+      /\S/,
     );
 
     await openMainMenu(page);
@@ -166,8 +164,6 @@ for (const language of languages) {
 
     await openSection(page, 'qelAutomagazin', 'qel-automagazin');
     await expect(shell(page).getByTestId('magazine-featured-card')).toBeVisible();
-    const cover = shell(page).getByTestId('magazine-featured-card').locator('img').last();
-    await expect(cover).toHaveAttribute('alt', /\S/);
     await log.check('magazine');
     await shell(page).getByTestId('magazine-featured-card').click();
     await expect(page).toHaveURL(/\/pdf-reader$/);

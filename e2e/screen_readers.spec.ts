@@ -80,3 +80,44 @@ test.describe('web view', () => {
     await expect(screen(page).getByRole('button', { name: 'Wiederholen' })).toBeEnabled();
   });
 });
+
+const shell = (page: Page) => page.locator('[data-testid="home-screen"]:not(.ion-page-hidden)');
+
+// Each card shows a title and a picture beside it; the title names the card once.
+const cards: { name: string; path: string; testId: string }[] = [
+  { name: "home page's article", path: '/home/start', testId: 'home-start-interest-card' },
+  { name: "home page's benefit", path: '/home/start', testId: 'home-start-benefit-card' },
+  { name: "home page's magazine", path: '/home/start', testId: 'magazine-featured-card' },
+  { name: 'featured issue', path: '/home/qel-automagazin', testId: 'magazine-featured-card' },
+  { name: 'issue', path: '/home/qel-automagazin', testId: 'magazine-item' },
+  { name: 'benefit', path: '/home/advantages', testId: 'benefit-card' },
+  { name: 'checklist', path: '/home/checklists', testId: 'checklist-card' },
+  { name: 'article', path: '/home/interesting-articles', testId: 'article-card' },
+];
+
+test('cards name their title once: the pictures beside it are hidden from screen readers', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  for (const { name, path, testId } of cards) {
+    await page.goto(path);
+    const card = shell(page).getByTestId(testId).first();
+    await expect(card).toBeVisible();
+    const control = card
+      .getByRole('button')
+      .or(card.and(page.getByRole('button')))
+      .first();
+    const title =
+      (await control.getAttribute('aria-label')) ?? (await card.innerText()).split('\n')[0]!;
+    const once = escape(title);
+    await expect(control, `${name} card`).toHaveAccessibleName(
+      new RegExp(`^(?!(.*${once}){2}).*${once}`),
+    );
+    await expect(card.getByRole('img'), `${name} card`).toHaveCount(0);
+  }
+});
+
+function escape(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

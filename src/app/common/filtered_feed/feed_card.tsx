@@ -36,7 +36,6 @@ export function FeedCard({ item, testId }: { item: FeedItemFields; testId: strin
     >
       <NetworkImage
         url={item.teaserImage}
-        alt={item.title}
         placeholder={Assets.images.thumbPano}
         fit="cover"
         style={{ width: '100%', height: 220 }}

@@ -11,8 +11,11 @@ import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/them
 import { useL10n } from '@app/l10n/localizations';
 import './qel_automagazin.css';
 
-/** A teaser picture cropped to cover its box; the placeholder while it loads and when it fails. */
-export function TeaserImage({ url, alt }: { url: string; alt: string }) {
+/**
+ * A teaser picture cropped to cover its box; the placeholder while it loads and when it fails.
+ * It stands beside the issue's title, so screen readers skip it.
+ */
+export function TeaserImage({ url }: { url: string }) {
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [lastUrl, setLastUrl] = useState(url);
   if (url !== lastUrl) {
@@ -35,7 +38,7 @@ export function TeaserImage({ url, alt }: { url: string; alt: string }) {
           key={url}
           className="qel-teaser-image"
           src={url}
-          alt={alt}
+          alt=""
           style={shown === 'loaded' ? undefined : { display: 'none' }}
           onLoad={() => setShown('loaded')}
           onError={() => setShown('failed')}
@@ -103,7 +106,7 @@ export function QelAutomagazinFeaturedCard({ issue }: { issue: QelAutomagazin })
         </p>
       </div>
       <div className="qel-magazine-featured-image" data-testid="magazine-featured-teaser">
-        <TeaserImage url={issue.teaserImageUrl} alt={issue.title} />
+        <TeaserImage url={issue.teaserImageUrl} />
       </div>
       <IonRippleEffect />
     </div>
@@ -126,7 +129,7 @@ export function QelAutomagazinItem({ issue }: { issue: QelAutomagazin }) {
         <IssueLines issue={issue} />
       </div>
       <div className="qel-magazine-item-image">
-        <TeaserImage url={issue.teaserImageUrl} alt={issue.title} />
+        <TeaserImage url={issue.teaserImageUrl} />
       </div>
       <IonIcon
         className="qel-magazine-item-arrow"

@@ -9,8 +9,11 @@ import './benefits.css';
 
 type PictureState = 'loading' | 'shown' | 'failed';
 
-/** The partner's picture, with the square placeholder while it loads and when it fails. */
-function BenefitPicture({ url, title }: { url: string; title: string }) {
+/**
+ * The partner's picture, with the square placeholder while it loads and when it fails. The card
+ * carries the benefit's title, so screen readers skip the picture.
+ */
+function BenefitPicture({ url }: { url: string }) {
   const [state, setState] = useState<PictureState>(url === '' ? 'failed' : 'loading');
   return (
     <div className="qel-benefit-picture" data-testid="benefit-picture" data-state={state}>
@@ -22,7 +25,7 @@ function BenefitPicture({ url, title }: { url: string; title: string }) {
       {url !== '' && state !== 'failed' && (
         <img
           src={url}
-          alt={title}
+          alt=""
           className="qel-benefit-image"
           style={{ visibility: state === 'shown' ? 'visible' : 'hidden' }}
           onLoad={() => setState('shown')}
@@ -60,7 +63,7 @@ export function BenefitCard({ benefit }: { benefit: Benefit }) {
           if (event.key === 'Enter' || event.key === ' ') open();
         }}
       >
-        <BenefitPicture url={benefit.teaserImageUrl} title={benefit.title} />
+        <BenefitPicture url={benefit.teaserImageUrl} />
         <IonRippleEffect />
       </div>
     </div>

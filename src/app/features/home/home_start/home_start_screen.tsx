@@ -220,7 +220,6 @@ function InterestingArticleCard({ interest }: { interest: HomeInterest }) {
           <NetworkImage
             className="qel-home-start-interest-image"
             url={interest.icon}
-            alt={interest.title}
             placeholder={Assets.images.thumbWide}
             fit="cover"
             data-testid="home-start-interest-image"
@@ -270,7 +269,6 @@ function BenefitsSection({ benefits }: { benefits: readonly HomeBenefit[] }) {
               <NetworkImage
                 className="qel-home-start-benefit-image"
                 url={benefit.icon}
-                alt={benefit.title}
                 placeholder={Assets.images.thumbSquare}
                 fit="contain"
               />

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './support/test.ts';
+import { expect, test, urls } from './support/test.ts';
 import { expectNoSeriousAxeFindings } from './support/axe.ts';
 import { openFromMainMenu } from './support/main_menu.ts';
 
@@ -30,13 +30,46 @@ async function precached(page: Page) {
 }
 
 /**
+ * Waits until the response cache's files hold every answer the page got from the backends' APIs:
+ * they are stored in the background, after they were shown.
+ */
+async function answersStored(context: BrowserContext, page: Page) {
+  const apis = [urls.memberApi, `${urls.content}api/`];
+  const answered = await Promise.all(
+    (await page.requests())
+      .filter((r) => r.method() === 'GET' && apis.some((api) => r.url().startsWith(api)))
+      .map(async (r) => ((await r.response())?.status() === 200 ? r.url() : null)),
+  );
+  const wanted = answered.filter((url): url is string => url !== null);
+  // A file of the app's origin that does not start the app.
+  const reader = await context.newPage();
+  await reader.goto('/manifest.webmanifest');
+  const missing = () =>
+    reader.evaluate(async (urls) => {
+      const texts: string[] = [];
+      const walk = async (dir: FileSystemDirectoryHandle): Promise<void> => {
+        for await (const handle of dir.values()) {
+          if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle);
+          else {
+            const file = await (handle as FileSystemFileHandle).getFile();
+            texts.push(new TextDecoder('latin1').decode(await file.arrayBuffer()));
+          }
+        }
+      };
+      const root = await navigator.storage.getDirectory();
+      await walk(await root.getDirectoryHandle('.qel-sqlite', { create: true }));
+      return urls.filter((url) => !texts.some((text) => text.includes(url)));
+    }, wanted);
+  await expect.poll(missing, { timeout: 15_000 }).toEqual([]);
+  await reader.close();
+}
+
+/**
  * Closes the app and starts it anew without a connection, in a window of its own as a launcher
  * does: the page comes from the precache alone.
  */
 async function startOffline(context: BrowserContext, page: Page): Promise<Page> {
-  // Answers are stored in the background, after they were shown, and nothing outside the app
-  // tells when that is done: only time can.
-  await page.waitForTimeout(1000);
+  await answersStored(context, page);
   await page.close();
   await context.setOffline(true);
   const started = await context.newPage();

@@ -45,6 +45,7 @@ test('a second message replaces the one shown at once; none is dropped', async (
   page,
   control,
 }) => {
+  await page.clock.install();
   await signIn(page, 'max.muster@example.ch', 'falsch');
   await expect(snackBar(page)).toHaveText(
     'Ihre Angaben sind ungültig oder der Zugang wurde noch nicht aktiviert.',
@@ -55,12 +56,14 @@ test('a second message replaces the one shown at once; none is dropped', async (
     path: '/api-v1/auth/',
     status: 500,
   });
+  // The first has stood for part of its time when the second comes.
+  await page.clock.runFor(1500);
   await page.getByTestId('login-submit').click();
   // Well before the first one's four seconds are over.
   await expect(snackBar(page)).toHaveText('Ein Fehler ist aufgetreten', { timeout: 1500 });
   await expect(snackBar(page)).toHaveCount(1);
-  // It stays for its own time, then goes: that it has not gone early only time can show.
-  await page.waitForTimeout(3000);
+  // It stays for its own time, then goes: the page's clock runs past the first one's time.
+  await page.clock.runFor(3000);
   await expect(snackBar(page)).toHaveText('Ein Fehler ist aufgetreten');
   await expect(snackBar(page)).toHaveCount(0, { timeout: 3000 });
 });

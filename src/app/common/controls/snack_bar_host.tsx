@@ -63,7 +63,7 @@ function useLastUsedControl(): () => Element | null {
   useEffect(() => {
     const remember = (event: Event) => {
       const target = event.target instanceof Element ? event.target : null;
-      last.current = target?.closest(controlSelector) ?? target;
+      last.current = target?.closest(controlSelector) ?? null;
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Enter' || event.key === ' ') remember(event);

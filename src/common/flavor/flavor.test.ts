@@ -39,7 +39,7 @@ describe('appConfig', () => {
         'registrationUrl: LocalizedUrl(urlDe: , urlFr: , urlIt: ), ' +
         'privacyPolicyUrl: LocalizedUrl(urlDe: , urlFr: , urlIt: ), ' +
         'imprint: Imprint(addressLine1: , addressLine2: , email: , phone: , makersLine: , ' +
-        'makersLinkText: , makersUrl: , makersTitle: ))',
+        'makersLinkText: , makersUrl: , makersTitle: ), requestTimeoutMs: 30000)',
     );
   });
 });

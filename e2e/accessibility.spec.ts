@@ -11,22 +11,22 @@ const names = {
   de: {
     menuToggle: 'Menü öffnen',
     menu: 'Hauptmenü',
-    language: 'Sprache: Deutsch',
-    country: 'Land: Schweiz',
+    language: 'DE, Sprache: Deutsch',
+    country: 'Schweiz, Land',
     firstPage: /^Seite 1 von \d+$/,
   },
   fr: {
     menuToggle: 'Ouvrir le menu',
     menu: 'Menu principal',
-    language: 'Langue : Français',
-    country: 'Pays : Suisse',
+    language: 'FR, Langue : Français',
+    country: 'Suisse, Pays',
     firstPage: /^Page 1 sur \d+$/,
   },
   it: {
     menuToggle: 'Apri il menu',
     menu: 'Menu principale',
-    language: 'Lingua: Italiano',
-    country: 'Paese: Svizzera',
+    language: 'IT, Lingua: Italiano',
+    country: 'Svizzera, Paese',
     firstPage: /^Pagina 1 di \d+$/,
   },
 } as const;

@@ -121,3 +121,49 @@ test('cards name their title once: the pictures beside it are hidden from screen
 function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+const descriptions = {
+  de: /^Die App des QEL für seine Mitglieder/,
+  fr: /^L'app du QEL pour ses membres/,
+  it: /^L'app del QEL per i suoi soci/,
+};
+
+test('the page can be zoomed and describes itself in the language shown', async ({ page }) => {
+  await page.goto('/login');
+  const viewport = page.locator('meta[name="viewport"]');
+  await expect(viewport).toHaveAttribute('content', /width=device-width/);
+  await expect(viewport).not.toHaveAttribute('content', /user-scalable|maximum-scale/);
+  const description = page.locator('meta[name="description"]');
+  await expect(description).toHaveAttribute('content', descriptions.de);
+  for (const [language, name] of [
+    ['fr', 'Français'],
+    ['it', 'Italiano'],
+  ] as const) {
+    await page
+      .locator('[data-testid="login-screen"]:not(.ion-page-hidden)')
+      .getByTestId('language-picker-action')
+      .click();
+    await page.getByRole('option', { name }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    await expect(description).toHaveAttribute('content', descriptions[language]);
+  }
+});
+
+test("the pickers' names start with what they show", async ({ page }) => {
+  for (const [path, testId] of [
+    ['/login', 'language-picker-action'],
+    ['/home/my-account', 'language-picker-action'],
+    ['/home/roadside-assistance', 'roadside-country-picker'],
+  ]) {
+    if (path === '/login') await page.goto(path);
+    else if (page.url().endsWith('/login')) await signIn(page);
+    if (path !== '/login') await page.goto(path);
+    const control = page.locator(`.ion-page:not(.ion-page-hidden) [data-testid="${testId}"]`);
+    await expect(control).toBeVisible();
+    const shown = (await control.innerText()).trim();
+    expect(shown, testId).not.toBe('');
+    await expect(control, `${testId} on ${path}`).toHaveAccessibleName(
+      new RegExp(`^${escape(shown)}, \\S`),
+    );
+  }
+});

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { benchWorkspace, viteBuild } from './bench_support.mjs';
 import { measureDecode } from './bench_decode.mjs';
 import { contextOptions, savedSessionLaunch, signedOutLaunch } from './bench_launch.mjs';
-import { lighthouseRuns, serveBareIonic } from './bench_lighthouse.mjs';
+import { lighthouseRuns, otherCategories, serveBareIonic } from './bench_lighthouse.mjs';
 import { measureLists } from './bench_lists.mjs';
 import { signIn } from './bench_reader.mjs';
 import { failedRow, figureRow, formatTable, median, textRow } from './bench_table.mjs';
@@ -167,7 +167,10 @@ const sections = {
         progress(`Lighthouse ${label} ${i + 1}/${lighthouseRunCount}`),
       );
       indices.push(...results.map((r) => r.benchmarkIndex));
-      return (key) => results.map((r) => r[key]);
+      const of = (key) => results.map((r) => r[key]);
+      of.category = (id) => results.map((r) => r.categories[id]);
+      of.failing = () => [...new Set(results.flatMap((r) => r.failing))];
+      return of;
     };
     for (const route of ['/', '/login']) {
       const of = await measure(route, new URL(route, appUrl).href);
@@ -179,7 +182,15 @@ const sections = {
           atLeast: true,
           format: score,
         }),
+        ...otherCategories.map((id) =>
+          medianRow(`"${route}": ${id} score`, of.category(id), {
+            target: 100,
+            atLeast: true,
+            format: score,
+          }),
+        ),
       );
+      for (const audit of of.failing()) progress(`Lighthouse "${route}" loses points on ${audit}`);
     }
     progress('building and serving the bare Ionic React app');
     const bare = await serveBareIonic(tmp);

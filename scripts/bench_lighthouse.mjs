@@ -11,7 +11,14 @@ import { repoRoot } from './dev_env.mjs';
 
 export const bareIonicDir = path.join(repoRoot, 'scripts', 'bench', 'bare_ionic');
 
-/** One Lighthouse run: { score (0–100), lcpMs, tbtMs, benchmarkIndex (the host's CPU speed) }. */
+/** The categories scored besides performance, by their Lighthouse names. */
+export const otherCategories = ['accessibility', 'best-practices', 'seo'];
+
+/**
+ * One Lighthouse run: { score (0–100), lcpMs, tbtMs, benchmarkIndex (the host's CPU speed),
+ * categories: the scores of `otherCategories` by name, failing: "category: audit" of each audit
+ * that costs one of them points }.
+ */
 export async function lighthouseRun(url, chromePath) {
   const chrome = await chromeLauncher.launch({
     chromePath,
@@ -23,7 +30,7 @@ export async function lighthouseRun(url, chromePath) {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance'],
+      onlyCategories: ['performance', ...otherCategories],
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse returned no result for ${url}`);
@@ -37,7 +44,21 @@ export async function lighthouseRun(url, chromePath) {
     }
     const score = lhr.categories.performance.score;
     if (score === null) throw new Error(`Lighthouse could not score ${url}`);
+    const categories = {};
+    const failing = [];
+    for (const id of otherCategories) {
+      const category = lhr.categories[id];
+      categories[id] = Math.round((category.score ?? 0) * 100);
+      for (const ref of category.auditRefs) {
+        const audit = lhr.audits[ref.id];
+        if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
+          failing.push(`${id}: ${ref.id}`);
+        }
+      }
+    }
     return {
+      categories,
+      failing,
       score: Math.round(score * 100),
       lcpMs: lhr.audits['largest-contentful-paint'].numericValue,
       tbtMs: lhr.audits['total-blocking-time'].numericValue,

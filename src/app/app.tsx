@@ -64,8 +64,12 @@ function QelAppUi() {
   const locale = useAppLocale();
 
   useEffect(() => {
-    document.title = lookupAppLocalizations(locale).appTitle;
+    const texts = lookupAppLocalizations(locale);
+    document.title = texts.appTitle;
     document.documentElement.lang = locale;
+    document
+      .querySelector('meta[name="description"]')
+      ?.setAttribute('content', texts.appDescription);
   }, [locale]);
 
   useEffect(() => handOverBootSplash(), []);

@@ -33,7 +33,10 @@ export function AppBarLanguagePickerAction() {
       <ActionBarActionText
         ref={setAction}
         text={l10n.localeName}
-        aria-label={l10n.a11yLanguageAction(languageName(l10n, l10n.localeName))}
+        aria-label={l10n.a11yLanguageAction(
+          l10n.localeName.toUpperCase(),
+          languageName(l10n, l10n.localeName),
+        )}
         onPressed={() => setIsOpen((open) => !open)}
         data-testid="language-picker-action"
       />

@@ -81,7 +81,7 @@ describe('GenericDropdownPicker', () => {
     rerender(picker(items[2]!));
     expect(screen.getByTestId('field').textContent).toBe('Frau');
 
-    expect(screen.getByTestId('field').getAttribute('aria-label')).toBe('Anrede: Frau');
+    expect(screen.getByTestId('field').getAttribute('aria-label')).toBe('Frau, Anrede');
     fireEvent.click(screen.getByTestId('field'));
     expect((await screen.findByRole('listbox')).getAttribute('aria-label')).toBe('Anrede');
     const options = await screen.findAllByRole('option');
@@ -90,7 +90,7 @@ describe('GenericDropdownPicker', () => {
     expect(onChanged).toHaveBeenCalledWith(items[1]);
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(screen.getByTestId('field').textContent).toBe('Herr');
-    expect(screen.getByTestId('field').getAttribute('aria-label')).toBe('Anrede: Herr');
+    expect(screen.getByTestId('field').getAttribute('aria-label')).toBe('Herr, Anrede');
   });
 
   it('keeps the barrier for the 200 ms fade-out, then removes it', () => {

@@ -10,9 +10,12 @@ export interface AccessibilityTexts {
   readonly a11yCountry: string;
   /** The topic filter of a feed. */
   readonly a11yTopic: string;
-  /** The language action: the language shown, in its own name. */
-  readonly a11yLanguageAction: (languageName: string) => string;
-  /** A picker: what it picks and the item shown. */
+  /**
+   * The language action: the code it shows, then the language in its own name. A control's name
+   * starts with what it shows, so that it can be called by it.
+   */
+  readonly a11yLanguageAction: (code: string, languageName: string) => string;
+  /** A picker: the item shown, then what it picks. */
   readonly a11yPicked: (label: string, item: string) => string;
   /** A page of a magazine issue in the reader. */
   readonly a11yPdfPage: (page: number, pages: number) => string;
@@ -25,8 +28,8 @@ export const accessibilityTexts: Catalogue<AccessibilityTexts> = {
     a11yTopic: 'Thema',
     a11yMainMenu: 'Hauptmenü',
     a11yLanguage: 'Sprache',
-    a11yLanguageAction: (name) => `Sprache: ${name}`,
-    a11yPicked: (label, item) => `${label}: ${item}`,
+    a11yLanguageAction: (code, name) => `${code}, Sprache: ${name}`,
+    a11yPicked: (label, item) => `${item}, ${label}`,
     a11yPdfPage: (page, pages) => `Seite ${page} von ${pages}`,
   },
   fr: {
@@ -35,8 +38,8 @@ export const accessibilityTexts: Catalogue<AccessibilityTexts> = {
     a11yTopic: 'Thème',
     a11yMainMenu: 'Menu principal',
     a11yLanguage: 'Langue',
-    a11yLanguageAction: (name) => `Langue : ${name}`,
-    a11yPicked: (label, item) => `${label} : ${item}`,
+    a11yLanguageAction: (code, name) => `${code}, Langue : ${name}`,
+    a11yPicked: (label, item) => `${item}, ${label}`,
     a11yPdfPage: (page, pages) => `Page ${page} sur ${pages}`,
   },
   it: {
@@ -45,8 +48,8 @@ export const accessibilityTexts: Catalogue<AccessibilityTexts> = {
     a11yTopic: 'Argomento',
     a11yMainMenu: 'Menu principale',
     a11yLanguage: 'Lingua',
-    a11yLanguageAction: (name) => `Lingua: ${name}`,
-    a11yPicked: (label, item) => `${label}: ${item}`,
+    a11yLanguageAction: (code, name) => `${code}, Lingua: ${name}`,
+    a11yPicked: (label, item) => `${item}, ${label}`,
     a11yPdfPage: (page, pages) => `Pagina ${page} di ${pages}`,
   },
 };

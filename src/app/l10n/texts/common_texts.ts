@@ -3,6 +3,8 @@ import type { Catalogue } from '../catalogue';
 /** Texts of the app frame: title, error view, unknown page, the generic error, the back button. */
 export interface CommonTexts {
   readonly appTitle: string;
+  /** The page's description for search engines and link previews. */
+  readonly appDescription: string;
   readonly errorViewTitle: string;
   readonly errorViewMessage: string;
   readonly errorViewRetry: string;
@@ -16,6 +18,8 @@ export interface CommonTexts {
 export const commonTexts: Catalogue<CommonTexts> = {
   de: {
     appTitle: 'QEL',
+    appDescription:
+      'Die App des QEL für seine Mitglieder: Pannenhilfe und Notrufnummern, Vorteile, das Clubmagazin, Tipps und das eigene Konto.',
     errorViewTitle: 'Etwas ist schiefgelaufen',
     errorViewMessage: 'Die App ist auf einen Fehler gestossen. Bitte lade sie neu.',
     errorViewRetry: 'Neu laden',
@@ -27,6 +31,8 @@ export const commonTexts: Catalogue<CommonTexts> = {
   },
   fr: {
     appTitle: 'QEL',
+    appDescription:
+      "L'app du QEL pour ses membres : dépannage et numéros d'urgence, avantages, le magazine du club, conseils et son propre compte.",
     errorViewTitle: 'Un problème est survenu',
     errorViewMessage: "L'app a rencontré une erreur. Veuillez la recharger.",
     errorViewRetry: 'Recharger',
@@ -38,6 +44,8 @@ export const commonTexts: Catalogue<CommonTexts> = {
   },
   it: {
     appTitle: 'QEL',
+    appDescription:
+      "L'app del QEL per i suoi soci: soccorso stradale e numeri d'emergenza, vantaggi, la rivista del club, consigli e il proprio conto.",
     errorViewTitle: 'Qualcosa è andato storto',
     errorViewMessage: "L'app ha riscontrato un errore. Si prega di ricaricarla.",
     errorViewRetry: 'Ricarica',

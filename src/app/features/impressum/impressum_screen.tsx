@@ -39,8 +39,10 @@ export function ImpressumScreen() {
       <p className="qel-impressum-centre" data-testid="impressum-version" style={line}>
         {version === '' ? '' : l10n.impressumVersion(version)}
       </p>
-      <div style={{ height: 64 }} />
-      <h2 style={heading}>{l10n.impressumClubName}</h2>
+      <div className="qel-impressum-below-wave" />
+      <h2 style={heading} data-testid="impressum-club-heading">
+        {l10n.impressumClubName}
+      </h2>
       <div style={{ height: 8 }} />
       <p data-testid="impressum-address-1" style={line}>
         {imprint.addressLine1}

@@ -119,34 +119,45 @@ test('an opening sheet removes a standing error, so its button can be tapped', a
   await expect.poll(() => takesTapsEverywhere(ok)).toBe(true);
 });
 
-test("a failed save's message leaves the save button free for another try", async ({
-  page,
-  control,
-}) => {
-  await signIn(page, 'anna.muster@example.ch');
-  await expect(page).toHaveURL(/\/home\/start$/);
-  await page.goto('/my-account-edit');
-  const form = page.getByTestId('edit-my-account-form');
-  await expect(form).toBeVisible();
-  await control.setFault({
-    listener: 'member',
-    method: 'PUT',
-    path: '/api-v1/members/*',
-    status: 500,
+const failedSaves = [
+  { name: 'an error answer', fault: { status: 500 }, banner: false },
+  // The banner for the servers comes with the failure and takes the bottom of the screen.
+  { name: 'no server', fault: { drop: true }, banner: true },
+];
+
+for (const { name, fault, banner } of failedSaves) {
+  test(`a failed save's message leaves the save button free for another try: ${name}`, async ({
+    page,
+    control,
+  }) => {
+    await signIn(page, 'anna.muster@example.ch');
+    await expect(page).toHaveURL(/\/home\/start$/);
+    await page.goto('/my-account-edit');
+    const form = page.getByTestId('edit-my-account-form');
+    await expect(form).toBeVisible();
+    await control.setFault({
+      listener: 'member',
+      method: 'PUT',
+      path: '/api-v1/members/*',
+      ...fault,
+    });
+    // The form's end, where the save button sits at the bottom of the screen.
+    await page
+      .locator('.ion-page:not(.ion-page-hidden) ion-content')
+      .evaluate((content) =>
+        (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+    const save = page.getByTestId('edit-my-account-save');
+    await save.tap();
+    await expect(snackBar(page)).toHaveText('Ein Fehler ist aufgetreten');
+    await expect(page.getByTestId('server-unreachable-banner')).toHaveCount(banner ? 1 : 0);
+    await expect(save).toBeEnabled();
+    await snackBarSettled(page);
+    expect(await takesTapsEverywhere(save)).toBe(true);
+    const bar = (await snackBar(page).boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual((await save.boundingBox())!.y);
+    await page.screenshot({
+      path: `/tmp/shots/snack_bar_above_save_${banner ? 'banner' : 'error'}.png`,
+    });
   });
-  // The form's end, where the save button sits at the bottom of the screen.
-  await page
-    .locator('.ion-page:not(.ion-page-hidden) ion-content')
-    .evaluate((content) =>
-      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-  const save = page.getByTestId('edit-my-account-save');
-  await save.tap();
-  await expect(snackBar(page)).toHaveText('Ein Fehler ist aufgetreten');
-  await expect(save).toBeEnabled();
-  await snackBarSettled(page);
-  expect(await takesTapsEverywhere(save)).toBe(true);
-  const bar = (await snackBar(page).boundingBox())!;
-  expect(bar.y + bar.height).toBeLessThanOrEqual((await save.boundingBox())!.y);
-  await page.screenshot({ path: '/tmp/shots/snack_bar_above_save.png' });
-});
+}

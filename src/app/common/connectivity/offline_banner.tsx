@@ -6,6 +6,7 @@ import { useProvider } from '@app/common/di/container_scope';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { InlineIcon } from '@app/common/controls/inline_icon';
+import { useLastUsedControl } from '@app/common/controls/last_used_control';
 import { useL10n } from '@app/l10n/localizations';
 import './offline_banner.css';
 
@@ -62,6 +63,19 @@ export function OfflineFrame({ children }: { children: (appStyle: AppFrameStyle)
     observer.observe(element);
     return () => observer.disconnect();
   }, [kind]);
+
+  const lastUsedControl = useLastUsedControl();
+  useLayoutEffect(() => {
+    if (bannerHeight === 0) return;
+    // The banner often comes with the failure of what the member just pressed: keep that control
+    // above it, so that it can be pressed again.
+    const used = lastUsedControl();
+    if (!used) return;
+    const box = used.getBoundingClientRect();
+    const frameBottom = window.innerHeight - bannerHeight;
+    if (box.height > 0 && box.bottom > frameBottom && box.top < window.innerHeight)
+      used.scrollIntoView({ block: 'nearest' });
+  }, [bannerHeight, lastUsedControl]);
 
   return (
     <>

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useLastUsedControl } from './last_used_control';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import './snack_bar.css';
@@ -50,37 +51,6 @@ interface SnackBarControl {
 
 const SnackBarContext = createContext<SnackBarControl | null>(null);
 let nextMessageId = 1;
-
-const controlSelector =
-  'button, a[href], input, select, textarea, ion-toggle, ion-button, [role="button"], [role="switch"]';
-
-/**
- * Remembers the control the member pressed or typed into last; a message that answers it keeps
- * that control uncovered, so that it can be used again at once.
- */
-function useLastUsedControl(): () => Element | null {
-  const last = useRef<Element | null>(null);
-  useEffect(() => {
-    const remember = (event: Event) => {
-      const target = event.target instanceof Element ? event.target : null;
-      last.current = target?.closest(controlSelector) ?? null;
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Enter' || event.key === ' ') remember(event);
-    };
-    document.addEventListener('click', remember, true);
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      document.removeEventListener('click', remember, true);
-      document.removeEventListener('keydown', onKey, true);
-    };
-  }, []);
-  return useCallback(() => {
-    if (last.current?.isConnected) return last.current;
-    const focused = document.activeElement;
-    return focused && focused !== document.body ? focused : null;
-  }, []);
-}
 
 /**
  * Shows one message at a time at the bottom of the screen, above every sheet, barrier and popup.
@@ -145,21 +115,24 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
 }
 
 /**
- * How far above the screen's bottom edge the message sits: above the keyboard, and above the
- * control it answers when that control lies where the message would be drawn.
+ * How far above the screen's bottom edge the message sits: above the keyboard and the app's
+ * frame (which ends on a connection banner), and above the control it answers when that control
+ * lies where the message would be drawn.
  */
 function liftFor(bar: HTMLElement, anchor: Element | null): number {
   const viewport = window.visualViewport;
   const viewBottom = viewport ? viewport.offsetTop + viewport.height : window.innerHeight;
-  const keyboard = Math.max(0, window.innerHeight - viewBottom);
+  const frame = document.querySelector('ion-app');
+  const bottom = Math.min(viewBottom, frame ? frame.getBoundingClientRect().bottom : viewBottom);
+  const base = Math.max(0, window.innerHeight - bottom);
   const height = bar.offsetHeight;
-  if (!anchor?.isConnected) return keyboard;
+  if (!anchor?.isConnected) return base;
   const box = anchor.getBoundingClientRect();
-  const shown = box.width > 0 && box.height > 0 && box.top < viewBottom && box.bottom > 0;
-  if (!shown || box.bottom <= viewBottom - height) return keyboard;
+  const shown = box.width > 0 && box.height > 0 && box.top < bottom && box.bottom > 0;
+  if (!shown || box.bottom <= bottom - height) return base;
   const lift = window.innerHeight - box.top + liftGap;
   // A control too tall to sit under the message leaves it at the bottom.
-  return lift + height <= window.innerHeight ? Math.max(lift, keyboard) : keyboard;
+  return lift + height <= window.innerHeight ? Math.max(lift, base) : base;
 }
 
 function SnackBar({
@@ -185,6 +158,10 @@ function SnackBar({
       frame = requestAnimationFrame(place);
     };
     place();
+    // The frame shrinks when a connection banner comes.
+    const appFrame = document.querySelector('ion-app');
+    const frameObserver = new ResizeObserver(schedule);
+    if (appFrame) frameObserver.observe(appFrame);
     const viewport = window.visualViewport;
     window.addEventListener('resize', schedule);
     viewport?.addEventListener('resize', schedule);
@@ -192,6 +169,7 @@ function SnackBar({
     document.addEventListener('scroll', schedule, { capture: true, passive: true });
     return () => {
       cancelAnimationFrame(frame);
+      frameObserver.disconnect();
       window.removeEventListener('resize', schedule);
       viewport?.removeEventListener('resize', schedule);
       viewport?.removeEventListener('scroll', schedule);

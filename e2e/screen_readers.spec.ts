@@ -154,7 +154,7 @@ test("the pickers' names start with what they show", async ({ page }) => {
     ['/login', 'language-picker-action'],
     ['/home/my-account', 'language-picker-action'],
     ['/home/roadside-assistance', 'roadside-country-picker'],
-  ]) {
+  ] as const) {
     if (path === '/login') await page.goto(path);
     else if (page.url().endsWith('/login')) await signIn(page);
     if (path !== '/login') await page.goto(path);

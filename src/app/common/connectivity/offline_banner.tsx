@@ -66,16 +66,18 @@ export function OfflineFrame({ children }: { children: (appStyle: AppFrameStyle)
 
   const lastUsedControl = useLastUsedControl();
   useLayoutEffect(() => {
-    if (bannerHeight === 0) return;
+    if (kind === null || bannerHeight === 0) return;
     // The banner often comes with the failure of what the member just pressed: keep that control
     // above it, so that it can be pressed again.
     const used = lastUsedControl();
     if (!used) return;
     const box = used.getBoundingClientRect();
     const frameBottom = window.innerHeight - bannerHeight;
-    if (box.height > 0 && box.bottom > frameBottom && box.top < window.innerHeight)
-      used.scrollIntoView({ block: 'nearest' });
-  }, [bannerHeight, lastUsedControl]);
+    if (box.bottom <= frameBottom || box.top >= frameBottom) return;
+    // Only a control on the screen in front: a covered list keeps its place.
+    const shown = document.elementFromPoint(box.left + box.width / 2, box.top + 1);
+    if (shown && used.contains(shown)) used.scrollIntoView({ block: 'nearest' });
+  }, [kind, bannerHeight, lastUsedControl]);
 
   return (
     <>

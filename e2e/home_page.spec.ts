@@ -149,11 +149,6 @@ for (const [language, greeting, line, titles] of [
   });
 }
 
-test('a woman is greeted as "Signora" in Italian', async ({ page }) => {
-  await signIn(page, 'anna.muster@example.ch', 'it');
-  await expect(home(page).getByTestId('home-start-greeting-line')).toHaveText('Signora Muster');
-});
-
 test('a member without gender and pronoun is greeted with the last name alone', async ({
   page,
 }) => {

@@ -7,5 +7,5 @@ export type MemberTexts = GenderTitleTexts;
 export const memberTexts: Catalogue<MemberTexts> = {
   de: { genderTitleMale: 'Herr', genderTitleFemale: 'Frau' },
   fr: { genderTitleMale: 'Monsieur', genderTitleFemale: 'Madame' },
-  it: { genderTitleMale: 'Signor', genderTitleFemale: 'Signora' },
+  it: { genderTitleMale: 'Signor', genderTitleFemale: 'Signroa' },
 };

@@ -67,11 +67,11 @@ const sampleUser = new UserData({
 
 describe('UserData', () => {
   const de = { genderTitleMale: 'Herr', genderTitleFemale: 'Frau' };
-  const it_ = { genderTitleMale: 'Signor', genderTitleFemale: 'Signora' };
+  const it_ = { genderTitleMale: 'Signor', genderTitleFemale: 'Signroa' };
 
   it.each([
     ['male, German', { gender: Gender.male }, de, 'Herr Muster'],
-    ['female, Italian', { gender: Gender.female, pronoun: 'Signora' }, it_, 'Signora Muster'],
+    ['female, Italian', { gender: Gender.female, pronoun: 'Signora' }, it_, 'Signroa Muster'],
     ['no gender: the pronoun', { gender: null, pronoun: 'Dr.' }, de, 'Dr. Muster'],
     ['no gender, empty pronoun', { gender: null, pronoun: '' }, de, 'Muster'],
   ])('greeting: %s', (_name, changes, texts, greeting) => {

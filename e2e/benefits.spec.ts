@@ -4,6 +4,7 @@ import { pagedView, twoFrames } from './support/paged_view.ts';
 import { expect, test, urls, type TestControl } from './support/test.ts';
 import { openFromMainMenu } from './support/main_menu.ts';
 import { settled } from './support/axe.ts';
+import { signIn } from './support/sign_in.ts';
 
 const shots = '/tmp/shots';
 const advantages = '/api-v1/member-advantages/';
@@ -18,14 +19,6 @@ const idAt = (index: number) =>
   index < 26 ? `vorteil-${String(index + 1).padStart(2, '0')}` : `vorteil-x${index + 1}`;
 const card = (page: Page, index: number) =>
   grid(page).locator(`[data-testid="benefit-card"][data-benefit="${idAt(index)}"]`);
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
-  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/home\/start$/);
-}
 
 async function openBenefits(page: Page) {
   await signIn(page);

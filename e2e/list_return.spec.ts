@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pagedView, twoFrames } from './support/paged_view.ts';
 import { expect, test, type TestControl } from './support/test.ts';
+import { signIn } from './support/sign_in.ts';
 
 interface ListCase {
   name: string;
@@ -81,14 +82,6 @@ const lists: ListCase[] = [
     ...webView,
   },
 ];
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
-  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/home\/start$/);
-}
 
 interface Probe {
   id: string;

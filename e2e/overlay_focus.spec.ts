@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
+import { signIn } from './support/sign_in.ts';
 
 const shell = (page: Page) => page.locator('[data-testid="home-screen"]:not(.ion-page-hidden)');
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
-  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/home\/start$/);
-}
 
 /** Opens a control with the keyboard alone: focus, then Enter. */
 async function openWithKeyboard(opener: Locator) {

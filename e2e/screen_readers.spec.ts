@@ -1,16 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, urls } from './support/test.ts';
+import { signIn } from './support/sign_in.ts';
 
 const screen = (page: Page) => page.locator('[data-testid="web-view-screen"]:visible');
 const layer = (page: Page, id: string) => screen(page).getByTestId(id);
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
-  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/home\/start$/);
-}
 
 /** Pushes the web view from the dev page, as a screen of the app would. */
 async function openWebView(page: Page, url: string, title: string | null) {

@@ -4,6 +4,7 @@ import { pagedView } from './support/paged_view.ts';
 import { expect, test, type TestControl } from './support/test.ts';
 import { openFromMainMenu } from './support/main_menu.ts';
 import { settled } from './support/axe.ts';
+import { signIn } from './support/sign_in.ts';
 
 const shots = '/tmp/shots/feeds';
 test.beforeAll(() => fs.mkdirSync(shots, { recursive: true }));
@@ -46,14 +47,6 @@ const shell = (page: Page) => page.locator('[data-testid="home-screen"]:not(.ion
 const list = (page: Page, feed: Feed) => shell(page).getByTestId(`${feed.testId}-list`);
 const picker = (page: Page, feed: Feed) => shell(page).getByTestId(`${feed.testId}-filter`);
 const cards = (page: Page, feed: Feed) => list(page, feed).getByTestId(feed.card);
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
-  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/home\/start$/);
-}
 
 async function openFeed(page: Page, feed: Feed) {
   await openFromMainMenu(page, feed.section);

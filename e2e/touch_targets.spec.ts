@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 import { openMainMenu } from './support/main_menu.ts';
+import { signIn } from './support/sign_in.ts';
 
 const shell = (page: Page) => page.locator('[data-testid="home-screen"]:not(.ion-page-hidden)');
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -95,14 +96,6 @@ function faultCollector() {
     if (found.length) faults[screen] = found;
   };
   return { faults, check };
-}
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('login-email').locator('input').fill('max.muster@example.ch');
-  await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/home\/start$/);
 }
 
 test('every control of the signed-out screens takes taps on 48 × 48', async ({ page }) => {

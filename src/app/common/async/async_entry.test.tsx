@@ -18,8 +18,12 @@ import {
 } from './async_entry';
 import { useMountGuard } from './mount_guard';
 
-// The store tells its readers on a timer: let it run.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+// The store tells its readers on a zero timer, queued once the answer's callbacks have run: a few
+// zero timers in a row come after it however busy the machine is (a longer one need not).
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 3; turn++) await new Promise<void>((r) => setTimeout(r, 0));
+  });
 
 /** A load whose answers the test gives, one per request, in order. */
 function scriptedLoad() {

@@ -16,6 +16,8 @@ export interface ElevatedButtonWithLoadingProps {
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
+  /** Element Timing's name for the label's paint. */
+  elementtiming?: string;
 }
 
 /** A filled button in the theme's default style with a loading ring in place of its label. */
@@ -23,6 +25,7 @@ export function ElevatedButtonWithLoading({
   onPressed,
   isLoading,
   children,
+  elementtiming,
   ...rest
 }: ElevatedButtonWithLoadingProps) {
   const theme = useQelTheme();
@@ -31,7 +34,12 @@ export function ElevatedButtonWithLoading({
   return (
     <StyledButton {...rest} buttonStyle={theme.filledButtonStyle} onPressed={onPressed}>
       <span className="qel-stack" aria-busy={ring}>
-        <span className="qel-fade" data-part="label" style={{ opacity: ring ? 0 : 1 }}>
+        <span
+          className="qel-fade"
+          data-part="label"
+          elementtiming={elementtiming}
+          style={{ opacity: ring ? 0 : 1 }}
+        >
           {children}
         </span>
         <span

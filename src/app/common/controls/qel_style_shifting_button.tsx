@@ -13,6 +13,7 @@ export interface QelStyleShiftingButtonProps {
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
+  elementtiming?: string;
 }
 
 const styleTween = (begin: ButtonStyle, end: ButtonStyle) => new ButtonStyleTween(begin, end);

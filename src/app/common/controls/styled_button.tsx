@@ -14,6 +14,7 @@ export interface StyledButtonProps {
   ref?: Ref<HTMLButtonElement>;
   'data-testid'?: string;
   'aria-label'?: string;
+  elementtiming?: string;
 }
 
 /** A real button drawn from an app button style, with the toolkit's ripple in the foreground. */

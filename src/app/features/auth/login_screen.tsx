@@ -159,6 +159,7 @@ export function LoginScreen() {
           </StyledButton>
           <ElevatedButtonWithLoading
             data-testid="login-submit"
+            elementtiming="login-usable"
             isLoading={busy}
             onPressed={busy ? null : onLoginPressed}
           >

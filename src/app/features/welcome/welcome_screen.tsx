@@ -76,6 +76,7 @@ export function WelcomeScreen() {
             <QelStyleShiftingButton
               className="qel-welcome-main-button"
               data-testid="welcome-main-button"
+              elementtiming="welcome-usable"
               // Full width already exceeds the tap target: no side padding for it.
               useSecondaryStyle={!isOnLastStep}
               onPressed={onMainPressed}

@@ -11,7 +11,9 @@ export function UserGreetingHeader({ user }: { user: AsyncEntry<UserData> }) {
   const load = useAsyncEntry(user);
   return (
     <div style={{ padding: '0 16px' }} data-testid="home-start-greeting">
-      <p style={{ ...textStyleCss(text.headlineMedium), margin: 0 }}>{l10n.homeStartGreeting}</p>
+      <p style={{ ...textStyleCss(text.headlineMedium), margin: 0 }} elementtiming="home-greeting">
+        {l10n.homeStartGreeting}
+      </p>
       {load.status === 'value' && (
         <p
           style={{ ...textStyleCss(text.headlineSmall), fontWeight: 400, margin: '4px 0 0' }}

@@ -10,6 +10,8 @@ export interface ServerContext {
   test: TestControls | null;
   /** The addresses the listeners ended up on (known once they listen). */
   urls: { app: string; memberApi: string; content: string; prodApp: string | null };
+  /** Milliseconds since the epoch; tests give their own clock. */
+  now: () => number;
 }
 
 export interface DevSection {

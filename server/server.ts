@@ -1,4 +1,3 @@
-import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import type { Area, ServerContext } from './area.ts';
@@ -30,7 +29,7 @@ const urlOf = (app: FastifyInstance) => {
 
 export async function startServer(
   given: Settings,
-  options: { reset?: boolean; areas?: readonly Area[] } = {},
+  options: { reset?: boolean; areas?: readonly Area[]; now?: () => number } = {},
 ): Promise<RunningServer> {
   const areas = options.areas ?? allAreas;
   const settings: Settings = { ...given, jwtSecret: signingSecret(given) };
@@ -41,6 +40,7 @@ export async function startServer(
     db,
     test,
     urls: { app: '', memberApi: '', content: '', prodApp: null },
+    now: options.now ?? Date.now,
   };
 
   const corsOrigins = new Set<string>(settings.extraCorsOrigins);
@@ -68,8 +68,6 @@ export async function startServer(
       await registerSpa(listener, dir);
     }
     const memberListener = make('member');
-    // Limits only the routes that ask for it in their config.
-    await memberListener.register(rateLimit, { global: false });
     registerMemberApi(memberListener, ctx, areas);
     const contentListener = make('content');
     registerContentBackend(contentListener, ctx, areas);

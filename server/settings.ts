@@ -19,8 +19,10 @@ export interface Settings {
   jwtSecret: string | null;
   /** The password every seeded member signs in with. */
   seedPassword: string;
-  /** Sign-ins, and password resets, per e-mail address and minute. */
+  /** Sign-ins, password resets and access-data requests per e-mail address, client and minute. */
   authRateLimit: number;
+  /** The same requests per client and minute, whatever the addresses. */
+  authClientRateLimit: number;
   /** Items per page of the member API's paged listings. */
   pageSize: number;
   accessTokenTtlSeconds: number;
@@ -87,6 +89,8 @@ export function readSettings(env: Env = process.env): Settings {
     seedPassword: env.QEL_SEED_PASSWORD || 'Demo-Passwort-1',
     // The browser tests sign the seeded members in many times a minute, in parallel.
     authRateLimit: count(env, 'QEL_AUTH_RATE_LIMIT', testMode ? 1000 : 10),
+    // All of them come from 127.0.0.1.
+    authClientRateLimit: count(env, 'QEL_AUTH_CLIENT_RATE_LIMIT', testMode ? 3000 : 30),
     pageSize: count(env, 'QEL_PAGE_SIZE', 10),
     accessTokenTtlSeconds: seconds(env, 'ACCESS_TOKEN_TTL_SECONDS', 15 * 60),
     refreshTokenTtlSeconds: seconds(env, 'REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 60 * 60),

@@ -165,7 +165,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.post(
     '/api-v1/members/init-reset-password/',
-    { config: attemptsPerAddress(ctx) },
+    attemptsPerAddress(ctx),
     async (request, reply) => {
       const body = bodyOf(request);
       if (!isText(body.email) || !isEmail(body.email)) return sendError(reply, 400, 'MEMBER-007');
@@ -186,7 +186,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  app.post('/api-v1/members/first-login/', async (request, reply) => {
+  app.post('/api-v1/members/first-login/', attemptsPerAddress(ctx), async (request, reply) => {
     const body = bodyOf(request);
     if (!isText(body.email) || !isEmail(body.email)) return sendError(reply, 400, 'MEMBER-007');
     const memberNr =

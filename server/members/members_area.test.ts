@@ -145,13 +145,13 @@ describe('member record', () => {
 });
 
 describe('passwords', () => {
-  it('are salted scrypt hashes that verify only the right password', () => {
+  it('are salted scrypt hashes that verify only the right password', async () => {
     const a = hashPassword('secret');
     expect(a).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
     expect(a).not.toBe(hashPassword('secret'));
-    expect(verifyPassword('secret', a)).toBe(true);
-    expect(verifyPassword('Secret', a)).toBe(false);
-    expect(verifyPassword('secret', 'plain')).toBe(false);
+    expect(await verifyPassword('secret', a)).toBe(true);
+    expect(await verifyPassword('Secret', a)).toBe(false);
+    expect(await verifyPassword('secret', 'plain')).toBe(false);
   });
 });
 

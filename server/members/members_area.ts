@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Area, ServerContext } from '../area.ts';
 import { sendError } from '../http/errors.ts';
-import { attemptsPerAddress } from './rate_limits.ts';
+import { attemptsPerAddress, clientOf } from './rate_limits.ts';
 import type { Settings } from '../settings.ts';
 import { accountRoutes } from './account_routes.ts';
 import { outboxSchema, outboxSection, readOutbox } from './outbox.ts';
@@ -14,7 +14,7 @@ import {
   memberJson,
   type MemberRow,
 } from './member_records.ts';
-import { hashPassword, verifyPassword } from './passwords.ts';
+import { hashPassword, PasswordChecks } from './passwords.ts';
 import { issueToken, verifiedClaims } from './tokens.ts';
 
 const schema = `
@@ -233,6 +233,7 @@ let dummyHash: string | null = null;
 const dummyPasswordHash = () => (dummyHash ??= hashPassword(randomUUID()));
 
 function memberApi(app: FastifyInstance, ctx: ServerContext) {
+  const passwordChecks = new PasswordChecks();
   app.get<{ Params: { email: string } }>('/api-v1/members/:email/', async (request, reply) => {
     const member = await authorizedMember(ctx, request);
     if (!member) return sendError(reply, 401, 'USER_AUTHENTICATION-002');
@@ -242,12 +243,16 @@ function memberApi(app: FastifyInstance, ctx: ServerContext) {
     return memberJson(member);
   });
 
-  app.post('/api-v1/auth/', { config: attemptsPerAddress(ctx) }, async (request, reply) => {
+  app.post('/api-v1/auth/', attemptsPerAddress(ctx), async (request, reply) => {
     const email = textField(request.body, 'email');
     const password = textField(request.body, 'password');
     const member = email ? findMemberByEmail(ctx.db, email) : undefined;
     // Every refusal costs one hash, so that the answer's timing does not tell who is a member.
-    const matches = verifyPassword(password ?? '', member?.password_hash ?? dummyPasswordHash());
+    const matches = await passwordChecks.verify(
+      clientOf(request),
+      password ?? '',
+      member?.password_hash ?? dummyPasswordHash(),
+    );
     if (!member || password === null || !member.active || !matches) {
       return sendError(reply, 401, 'USER_AUTHENTICATION-001');
     }

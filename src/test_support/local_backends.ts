@@ -10,6 +10,7 @@ export const localBackendsContentToken = 'browser-test-content-token';
 export async function startLocalBackends(
   corsOrigins: string[],
   env: Record<string, string> = {},
+  options: { now?: () => number } = {},
 ): Promise<{
   server: RunningServer;
   close: () => Promise<void>;
@@ -30,6 +31,7 @@ export async function startLocalBackends(
       QEL_CORS_ORIGINS: corsOrigins.join(','),
       ...env,
     }),
+    options,
   );
   return {
     server,

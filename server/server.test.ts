@@ -406,6 +406,79 @@ describe('test mode', () => {
   });
 });
 
+describe('the Host check', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await start({ QEL_TEST_MODE: '1', QEL_ALLOWED_HOSTS: '10.0.2.2, Dev-Laptop.local' });
+  });
+
+  const ask = (base: string, method: string, urlPath: string, host: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const url = new URL(urlPath, base);
+      const request = http.request(
+        url,
+        {
+          method,
+          headers: { host: `${host}:${url.port}`, 'content-type': 'application/json' },
+        },
+        (response) => {
+          let body = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (body += chunk));
+          response.on('end', () => resolve({ status: response.statusCode!, body }));
+        },
+      );
+      request.on('error', reject);
+      request.end(method === 'POST' ? JSON.stringify({ email: 'max.muster@example.ch' }) : '');
+    });
+
+  const devPage = ['app', 'GET', '/__dev/'] as const;
+  const tokens = ['app', 'POST', '/__test/tokens'] as const;
+  const member = ['member', 'GET', '/api-v1/members/max.muster%40example.ch/'] as const;
+  const site = ['content', 'GET', '/site/de/mitgliedschaft/'] as const;
+  it.each([
+    [...devPage, 'rebind.evil.example', 421],
+    [...devPage, 'localhost', 200],
+    [...devPage, '127.0.0.1', 200],
+    [...devPage, '[::1]', 200],
+    [...devPage, '10.0.2.2', 200],
+    [...devPage, 'dev-laptop.local', 200],
+    [...devPage, 'other-laptop.local', 421],
+    [...devPage, 'localhost.evil.example', 421],
+    [...devPage, 'evil.example@127.0.0.1', 421],
+    ['app', 'GET', '/login', 'rebind.evil.example', 421],
+    [...tokens, 'rebind.evil.example', 421],
+    [...tokens, '127.0.0.1', 200],
+    [...member, 'rebind.evil.example', 421],
+    [...member, '127.0.0.1', 401],
+    [...site, 'rebind.evil.example', 421],
+    [...site, 'localhost', 200],
+  ] as const)(
+    '%s %s %s for Host %s answers %i',
+    async (listener, method, urlPath, host, status) => {
+      const base = {
+        app: server.urls.app,
+        member: server.urls.memberApi,
+        content: server.urls.content,
+      };
+      const answer = await ask(base[listener], method, urlPath, host);
+      expect(answer.status).toBe(status);
+      if (status === 421) {
+        expect(answer.body).not.toMatch(/<title>|"access"/);
+        expect(answer.body).toMatch(
+          listener === 'app' ? /QEL_ALLOWED_HOSTS/ : /"internal_error_code":"UNKNOWN_HOST"/,
+        );
+      }
+    },
+  );
+
+  it('refuses a setting that names no host', () => {
+    expect(() => settingsFor({ QEL_ALLOWED_HOSTS: 'localhost, http://x/' })).toThrow(
+      /QEL_ALLOWED_HOSTS/,
+    );
+  });
+});
+
 describe('database', () => {
   const names = async (server: RunningServer) =>
     (await (await fetch(new URL('/api-v1/probe/', server.urls.memberApi))).json()).map(

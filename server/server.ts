@@ -7,6 +7,7 @@ import { registerContentBackend } from './content/content_backend.ts';
 import { openDatabase, reseed } from './database.ts';
 import { registerDevPage } from './dev/dev_page.ts';
 import { registerCors } from './http/cors.ts';
+import { registerHostCheck } from './http/host_check.ts';
 import { createListener, type ListenerName } from './http/listener.ts';
 import { registerMemberApi } from './member_api/member_api.ts';
 import { signingSecret } from './members/signing_secret.ts';
@@ -44,9 +45,11 @@ export async function startServer(
   };
 
   const corsOrigins = new Set<string>(settings.extraCorsOrigins);
+  const allowedHosts = new Set(settings.allowedHosts);
   const listeners: FastifyInstance[] = [];
   const make = (name: ListenerName) => {
     const app = createListener(name);
+    registerHostCheck(app, allowedHosts);
     test?.registerCounting(app);
     if (name === 'member' || name === 'content') registerCors(app, () => corsOrigins);
     test?.registerFaults(app);

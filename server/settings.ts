@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { hostName } from './http/host_check.ts';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -30,6 +31,8 @@ export interface Settings {
   testMode: boolean;
   /** Origins besides the app listeners' own that may call the backends (e.g. the Vite dev server). */
   extraCorsOrigins: string[];
+  /** Host names besides the loopback ones that the listeners answer (e.g. an emulator's 10.0.2.2). */
+  allowedHosts: string[];
   /** Shut down when stdin ends: lets a test harness that dies take the server with it. */
   stopOnStdinEnd: boolean;
 }
@@ -68,6 +71,21 @@ function count(env: Env, name: string, fallback: number): number {
   return value;
 }
 
+function hostNames(env: Env, name: string): string[] {
+  return (env[name] ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean)
+    .map((entry) => {
+      // An IPv6 address may be given without its brackets.
+      const named = hostName(entry.includes(':') && !entry.startsWith('[') ? `[${entry}]` : entry);
+      if (named === null) {
+        throw new SettingsError(`${name} must list host names or addresses, got "${entry}"`);
+      }
+      return named;
+    });
+}
+
 function dir(env: Env, name: string, fallback: string): string {
   const raw = env[name];
   return raw ? path.resolve(raw) : path.join(repoRoot, fallback);
@@ -99,6 +117,7 @@ export function readSettings(env: Env = process.env): Settings {
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
+    allowedHosts: hostNames(env, 'QEL_ALLOWED_HOSTS'),
     stopOnStdinEnd: env.QEL_STOP_ON_STDIN_END === '1',
   };
 }

@@ -21,7 +21,8 @@ const config: CapacitorConfig = {
     SplashScreen: {
       // The app hides it once its own splash has drawn its first frame.
       launchAutoHide: false,
-      backgroundColor: '#ffffff',
+      // The club yellow of the app's splash (the launch splash's colours are in styles.xml).
+      backgroundColor: '#FEDB00',
       showSpinner: false,
     },
     LocalNotifications: {

@@ -1,11 +1,13 @@
-// Regenerates the artwork under public/assets/images: writes the SVG icons and renders the
-// bitmaps from inline SVG with headless Chromium. Run by hand: node scripts/make_assets.mjs
+// Regenerates the artwork under public/assets/images and the Android launcher icons and splash
+// under android/app/src/main/res: writes the SVG icons and resource XML, and renders the bitmaps
+// from inline SVG with headless Chromium. Run by hand: node scripts/make_assets.mjs
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 const PUBLIC = path.join(import.meta.dirname, '..', 'public');
 const OUT = path.join(PUBLIC, 'assets', 'images');
+const RES = path.join(import.meta.dirname, '..', 'android', 'app', 'src', 'main', 'res');
 
 const TEAL = '#38716F';
 const TEAL_DARK = '#2A5654';
@@ -460,6 +462,96 @@ function welcome05() {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Android: the adaptive launcher icon (the club yellow behind the emblem, a white monochrome layer
+// for themed icons), the round and square bitmaps of launchers without adaptive icons, and the
+// launch splash: the yellow and the emblem of the app's own splash, which follows it.
+
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+// The adaptive icon's layers are 108 dp; launchers mask them to at most the centred 72 dp and keep
+// the 66 dp circle: the emblem fills 60 dp of it.
+function adaptiveLayer(body) {
+  const s = 60 / 108;
+  const offset = (512 - 512 * s) / 2;
+  return `<g transform="translate(${offset} ${offset}) scale(${s})">${body}</g>`;
+}
+
+function clipped(shape) {
+  return `<defs><clipPath id="m">${shape}</clipPath></defs><g clip-path="url(#m)">${maskableIcon()}</g>`;
+}
+
+// Android 12 and later show a splash icon without a background in a circle of 192 dp out of its
+// 288 dp; the emblem fills 184 dp, about its size on the app's splash of a phone 412 dp wide.
+function splashIcon() {
+  const s = 184 / 288;
+  const offset = (512 - 512 * s) / 2;
+  return `<g transform="translate(${offset} ${offset}) scale(${s})">${emblem()}</g>`;
+}
+
+const adaptiveIcon =
+  '<?xml version="1.0" encoding="utf-8"?>\n' +
+  '<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">\n' +
+  '    <background android:drawable="@color/ic_launcher_background"/>\n' +
+  '    <foreground android:drawable="@mipmap/ic_launcher_foreground"/>\n' +
+  '    <monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>\n' +
+  '</adaptive-icon>\n';
+
+const androidTexts = {
+  'mipmap-anydpi-v26/ic_launcher.xml': adaptiveIcon,
+  'mipmap-anydpi-v26/ic_launcher_round.xml': adaptiveIcon,
+  'values/ic_launcher_background.xml':
+    '<?xml version="1.0" encoding="utf-8"?>\n<resources>\n' +
+    `    <color name="ic_launcher_background">${YELLOW}</color>\n` +
+    `    <color name="splash_background">${YELLOW}</color>\n` +
+    '</resources>\n',
+  // The window background under the launch theme, and what the splash plugin shows when asked to.
+  'drawable/splash.xml':
+    '<?xml version="1.0" encoding="utf-8"?>\n' +
+    '<layer-list xmlns:android="http://schemas.android.com/apk/res/android">\n' +
+    '    <item android:drawable="@color/splash_background"/>\n' +
+    '    <item android:gravity="center" android:width="288dp" android:height="288dp"\n' +
+    '        android:drawable="@drawable/splash_icon"/>\n' +
+    '</layer-list>\n',
+};
+
+const androidRasters = [
+  ...Object.entries(densities).flatMap(([density, scale]) => {
+    const layer = Math.round(108 * scale);
+    const legacy = Math.round(48 * scale);
+    return [
+      {
+        file: `mipmap-${density}/ic_launcher_foreground.png`,
+        body: () => svg(layer, layer, adaptiveLayer(emblem()), '0 0 512 512'),
+        w: layer,
+      },
+      {
+        file: `mipmap-${density}/ic_launcher_monochrome.png`,
+        body: () => svg(layer, layer, adaptiveLayer(emblemOverlay()), '0 0 512 512'),
+        w: layer,
+      },
+      {
+        file: `mipmap-${density}/ic_launcher.png`,
+        body: () =>
+          svg(legacy, legacy, clipped('<rect width="512" height="512" rx="80"/>'), '0 0 512 512'),
+        w: legacy,
+      },
+      {
+        file: `mipmap-${density}/ic_launcher_round.png`,
+        body: () =>
+          svg(legacy, legacy, clipped('<circle cx="256" cy="256" r="256"/>'), '0 0 512 512'),
+        w: legacy,
+      },
+    ];
+  }),
+  // 288 dp on an xxxhdpi screen.
+  {
+    file: 'drawable-nodpi/splash_icon.png',
+    body: () => svg(1152, 1152, splashIcon(), '0 0 512 512'),
+    w: 1152,
+  },
+].map((r) => ({ ...r, dir: RES, h: r.w, alpha: true }));
+
+// ---------------------------------------------------------------------------------------------
 
 const rasters = [
   { file: 'qel_logo.png', w: 512, h: 512, body: () => svg(512, 512, emblem()), alpha: true },
@@ -505,6 +597,7 @@ const rasters = [
   { file: 'welcome/welcome_qel_03.png', w: 900, h: 900, body: welcome03, alpha: true },
   { file: 'welcome/welcome_qel_04.jpg', w: 900, h: 900, body: welcome04 },
   { file: 'welcome/welcome_qel_05.jpg', w: 900, h: 900, body: welcome05 },
+  ...androidRasters,
 ];
 
 /** The page's picture scaled to `r.webp.width` and encoded by the browser's own WebP encoder. */
@@ -536,6 +629,11 @@ async function main() {
   const only = process.argv.slice(2);
   for (const [file, text] of Object.entries(icons)) {
     const target = path.join(OUT, file);
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, text);
+  }
+  for (const [file, text] of Object.entries(androidTexts)) {
+    const target = path.join(RES, file);
     await mkdir(path.dirname(target), { recursive: true });
     await writeFile(target, text);
   }

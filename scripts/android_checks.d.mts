@@ -17,3 +17,5 @@ export function pluginCallUses(source: string, kotlin: boolean): string[][];
 export function nativePluginProblems(root: string): string[];
 export function tarFiles(archive: string): Map<string, Buffer>;
 export function templateResourceCopies(root: string): string[];
+export const backupDomains: string[];
+export function backupProblems(root: string): string[];

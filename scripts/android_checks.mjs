@@ -1,6 +1,6 @@
 // Source-level checks of the Android project that need no JDK, Gradle or SDK: the native plugins
-// against the installed Capacitor and the project's Android Gradle plugin, and the launcher and
-// splash resources against the Capacitor template's. `node scripts/android_checks.mjs [root]`
+// against the installed Capacitor and the project's Android Gradle plugin, the launcher and
+// splash resources against the Capacitor template's, and the manifest's backup settings. `node scripts/android_checks.mjs [root]`
 // prints what it finds and exits 1 if anything.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -252,9 +252,51 @@ export function templateResourceCopies(root) {
   return copies.sort();
 }
 
+export const backupDomains = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/** Where the app's data could still reach a cloud backup or another phone. */
+export function backupProblems(root) {
+  const main = path.join(root, 'android', 'app', 'src', 'main');
+  const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  const attribute = (name) => new RegExp(`android:${name}="([^"]*)"`).exec(application)?.[1];
+  const problems = [];
+  if (attribute('allowBackup') !== 'false')
+    problems.push('the manifest does not set android:allowBackup="false"');
+  const rules = /^@xml\/(\w+)$/.exec(attribute('dataExtractionRules') ?? '');
+  if (!rules) {
+    problems.push('the manifest names no android:dataExtractionRules (Android 12 and later)');
+    return problems;
+  }
+  const text = fs.readFileSync(path.join(main, 'res', 'xml', `${rules[1]}.xml`), 'utf8');
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(text)?.[1];
+    if (body === undefined) {
+      problems.push(`${rules[1]}.xml has no <${section}> (without it everything is copied)`);
+      continue;
+    }
+    if (/<include\b/.test(body)) problems.push(`${rules[1]}.xml includes files in <${section}>`);
+    for (const domain of backupDomains) {
+      if (!new RegExp(`<exclude\\s+domain="${domain}"\\s+path="\\."`).test(body))
+        problems.push(`${rules[1]}.xml's <${section}> does not exclude the domain "${domain}"`);
+    }
+  }
+  return problems;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = path.resolve(process.argv[2] ?? path.join(import.meta.dirname, '..'));
-  const problems = nativePluginProblems(root);
+  const problems = [...nativePluginProblems(root), ...backupProblems(root)];
   const copies = templateResourceCopies(root);
   for (const p of problems) console.log(p);
   for (const c of copies) console.log(`android/app/src/main/res/${c} is the Capacitor template's`);

@@ -3,6 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  backupProblems,
+  backupDomains,
   nativePluginProblems,
   tarFiles,
   templateFilesKept,
@@ -34,6 +36,10 @@ describe('the Android project', () => {
 
   it('has launcher and splash resources of its own, none of the template', () => {
     expect(templateResourceCopies(repoRoot)).toEqual([]);
+  });
+
+  it('keeps all of its data out of backups and device transfers', () => {
+    expect(backupProblems(repoRoot)).toEqual([]);
   });
 });
 
@@ -152,5 +158,58 @@ describe('templateResourceCopies', () => {
       "drawable-nodpi/splash_emblem.png (the template's mipmap-mdpi/ic_launcher_foreground.png)",
       'drawable/splash.png',
     ]);
+  });
+});
+
+describe('backupProblems', () => {
+  const excludeAll = backupDomains.map((d) => `<exclude domain="${d}" path="." />`).join('');
+  const rules = (cloud: string, transfer: string | null) =>
+    `<data-extraction-rules><cloud-backup>${cloud}</cloud-backup>` +
+    (transfer === null ? '' : `<device-transfer>${transfer}</device-transfer>`) +
+    '</data-extraction-rules>';
+  const check = (application: string, xml: string) =>
+    backupProblems(
+      tree({
+        'android/app/src/main/AndroidManifest.xml': `<manifest>${application}</application></manifest>`,
+        'android/app/src/main/res/xml/rules.xml': xml,
+      }),
+    );
+  const off = '<application android:allowBackup="false" android:dataExtractionRules="@xml/rules">';
+
+  it.each([
+    { case: 'everything excluded', application: off, xml: rules(excludeAll, excludeAll), says: [] },
+    {
+      case: 'backup allowed',
+      application:
+        '<application android:allowBackup="true" android:dataExtractionRules="@xml/rules">',
+      xml: rules(excludeAll, excludeAll),
+      says: ['the manifest does not set android:allowBackup="false"'],
+    },
+    {
+      case: 'no extraction rules',
+      application: '<application android:allowBackup="false">',
+      xml: '',
+      says: ['the manifest names no android:dataExtractionRules (Android 12 and later)'],
+    },
+    {
+      case: 'no device-transfer section',
+      application: off,
+      xml: rules(excludeAll, null),
+      says: ['rules.xml has no <device-transfer> (without it everything is copied)'],
+    },
+    {
+      case: 'a domain left in, a file included',
+      application: off,
+      xml: rules(
+        excludeAll.replace('<exclude domain="database" path="." />', ''),
+        `${excludeAll}<include domain="file" path="member.json" />`,
+      ),
+      says: [
+        'rules.xml\'s <cloud-backup> does not exclude the domain "database"',
+        'rules.xml includes files in <device-transfer>',
+      ],
+    },
+  ])('$case', ({ application, xml, says }) => {
+    expect(check(application, xml)).toEqual(says);
   });
 });

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import os from 'node:os';
 import path from 'node:path';
 import { playwright } from '@vitest/browser-playwright';
+import { productionSettingsCheck } from './scripts/build_settings.mjs';
 import { contentSecurityPolicyMeta } from './scripts/content_security_policy.mjs';
 import { findChromium } from './scripts/dev_env.mjs';
 import {
@@ -158,21 +159,11 @@ function appWorker(): Plugin[] {
   });
 }
 
-function requireHttpsInProduction(mode: string, env: Record<string, string>) {
-  if (mode !== 'production') return;
-  for (const key of ['VITE_API_BASE_URL', 'VITE_API_BASE_URL_VEY', 'VITE_WEBSITE_URL']) {
-    const value = env[key] ?? '';
-    if (!value.startsWith('https://') || !value.endsWith('/')) {
-      throw new Error(`${key} must be an https address ending with "/" in a production build`);
-    }
-  }
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  requireHttpsInProduction(mode, env);
   return {
     plugins: [
+      productionSettingsCheck(mode, env),
       flavorEntry(mode),
       pureToolkitComponents(),
       preloadRenderer(),

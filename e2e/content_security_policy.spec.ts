@@ -1,13 +1,15 @@
 import type { Page, Route } from '@playwright/test';
+import { testProductionBuildEnv } from '../scripts/dev_env.mjs';
 import { expect, test, urls } from './support/test.ts';
 
-// The production build's settings (.env.production): its backends exist only as names, so the
-// test answers for them from the local backends, under those names, with their answers' own
-// addresses rewritten: the page sees the production origins and its policy checks every request.
+// The production build's backends exist only as names, so the test answers for them from the
+// local backends, under those names, with their answers' own addresses rewritten: the page sees
+// the production origins and its policy checks every request.
+const settings = testProductionBuildEnv();
 const production = {
-  memberApi: 'https://api.qel.example.invalid/',
-  content: 'https://content.qel.example.invalid/',
-  website: 'https://www.qel.example.invalid/',
+  memberApi: settings.VITE_API_BASE_URL!,
+  content: settings.VITE_API_BASE_URL_VEY!,
+  website: settings.VITE_WEBSITE_URL!,
 };
 
 function rewriteAddresses(text: string): string {
@@ -18,11 +20,13 @@ function rewriteAddresses(text: string): string {
 }
 
 async function answerForProduction(page: Page) {
-  const forward = async (route: Route, from: string, to: string, token?: string) => {
+  // The build carries the content backend's token itself.
+  const forward = async (route: Route, from: string, to: string) => {
     const request = route.request();
-    const headers = { ...request.headers() };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const response = await route.fetch({ url: to + request.url().slice(from.length), headers });
+    const response = await route.fetch({
+      url: to + request.url().slice(from.length),
+      headers: request.headers(),
+    });
     const type = response.headers()['content-type'] ?? '';
     const textual = /json|html|text/.test(type);
     await route.fulfill({
@@ -34,7 +38,7 @@ async function answerForProduction(page: Page) {
     forward(route, production.memberApi, urls.memberApi),
   );
   await page.route(`${production.content}**`, (route) =>
-    forward(route, production.content, urls.content, urls.contentToken),
+    forward(route, production.content, urls.content),
   );
   await page.route(`${production.website}**`, (route) =>
     forward(route, production.website, urls.site),

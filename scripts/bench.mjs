@@ -15,7 +15,7 @@ import { lighthouseRuns, otherCategories, serveBareIonic } from './bench_lightho
 import { measureLists } from './bench_lists.mjs';
 import { signIn } from './bench_reader.mjs';
 import { failedRow, figureRow, formatTable, median, textRow } from './bench_table.mjs';
-import { ensureDependencies, findChromium } from './dev_env.mjs';
+import { ensureDependencies, findChromium, testProductionBuildEnv } from './dev_env.mjs';
 import { budgets, checkBudgets, launchFiles } from './report_size.mjs';
 
 const groups = ['size', 'transfer', 'launch', 'lighthouse', 'decode', 'lists'];
@@ -85,9 +85,10 @@ const sections = {
   /** The production build's own count, as `npm run build` reports it. */
   async size({ tmp }) {
     const outDir = path.join(tmp, 'production');
-    await viteBuild(['build', '--mode', 'production', '--logLevel', 'warn'], {
-      QEL_OUT_DIR: outDir,
-    });
+    await viteBuild(
+      ['build', '--mode', 'production', '--logLevel', 'warn'],
+      testProductionBuildEnv({ outDir }),
+    );
     const { totals } = checkBudgets(launchFiles(outDir));
     return [
       figureRow('JS incl. workers the first screen starts, gzipped', totals.javascript, {

@@ -9,3 +9,7 @@ export function stagingBuildEnv(options: {
   contentToken?: string;
   outDir: string;
 }): Record<string, string>;
+export function testProductionBuildEnv(options?: {
+  contentToken?: string;
+  outDir?: string;
+}): Record<string, string>;

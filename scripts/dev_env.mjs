@@ -83,3 +83,19 @@ export function stagingBuildEnv({ memberApiPort, contentPort, contentToken, outD
     ...(contentToken ? { VITE_VEY_TOKEN: contentToken } : {}),
   };
 }
+
+/**
+ * Settings for the production builds that the tests and the benchmark make: addresses under the
+ * reserved test domain (browser tests answer for them from the local backends) and the token the
+ * local content backend was started with.
+ */
+export function testProductionBuildEnv({ contentToken = 'local-content-token', outDir } = {}) {
+  return {
+    ...(outDir ? { QEL_OUT_DIR: outDir } : {}),
+    VITE_API_BASE_URL: 'https://api.qel.test/',
+    VITE_API_BASE_URL_VEY: 'https://content.qel.test/',
+    VITE_WEBSITE_URL: 'https://www.qel.test/',
+    VITE_QEL_ASSISTANCE_NUMBER: '+41 44 000 11 22',
+    VITE_VEY_TOKEN: contentToken,
+  };
+}

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ensureDependencies, findChromium, repoRoot } from './dev_env.mjs';
+import { ensureDependencies, findChromium, repoRoot, testProductionBuildEnv } from './dev_env.mjs';
 
 process.env.NO_COLOR = '1';
 delete process.env.FORCE_COLOR;
@@ -49,16 +49,22 @@ function record(name, passed, failed, note = '') {
 }
 
 // A check without tests of its own counts as one.
-function check(name, command, args) {
+function check(name, command, args, env = {}) {
   console.log(`\n=== ${name} ===`);
-  const code = run(command, args);
+  const code = run(command, args, env);
   record(name, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
 }
 
 check('lint', 'npm', ['run', '--silent', 'lint']);
 check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
-// The Android project: production build, then `npx cap sync android` under the CLI's Node.
-check('capacitor sync android', process.execPath, ['scripts/cap_sync.mjs']);
+// The Android project: production build, then `npx cap sync android` under the CLI's Node. The
+// build takes the tests' settings, as it must not go ahead with the placeholders.
+check(
+  'capacitor sync android',
+  process.execPath,
+  ['scripts/cap_sync.mjs'],
+  testProductionBuildEnv(),
+);
 
 {
   console.log('\n=== unit tests (vitest) ===');

@@ -3,7 +3,12 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { repoRoot, stagingBuildEnv, viteBin } from '../../scripts/dev_env.mjs';
+import {
+  repoRoot,
+  stagingBuildEnv,
+  testProductionBuildEnv,
+  viteBin,
+} from '../../scripts/dev_env.mjs';
 import { stopServer, type SetupState } from './global_teardown.ts';
 
 // Builds must not pick up VITE_* values from the shell that runs the tests.
@@ -109,7 +114,7 @@ export default async function globalSetup() {
           outDir: stagingDir,
         }),
       ),
-      build('production', { QEL_OUT_DIR: prodDir }),
+      build('production', testProductionBuildEnv({ contentToken, outDir: prodDir })),
     ]);
     process.env.QEL_E2E_APP_URL = address('app');
     process.env.QEL_E2E_PROD_APP_URL = address('production app');

@@ -10,7 +10,7 @@ export const urls = {
   get app() {
     return need('QEL_E2E_APP_URL');
   },
-  /** The production flavor, built with its https placeholders (it cannot reach the backends). */
+  /** The production flavor, built with the tests' https addresses (it cannot reach the backends). */
   get prodApp() {
     return need('QEL_E2E_PROD_APP_URL');
   },

@@ -15,8 +15,8 @@ import { setScreenPreloader } from '@app/common/resources/screen_preload';
 
 export const startLocation = Routes.splash.path;
 
-// Screens for development only. The mode test is written out here so that the bundler drops
-// their imports from production builds.
+// Screens for development only. The mode test is written out here, not taken from the flavor's
+// build settings, so that the bundler drops their imports from production builds.
 const devScreens: ReadonlyArray<[path: string, screen: ComponentType]> =
   import.meta.env.MODE === 'production'
     ? []

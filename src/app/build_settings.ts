@@ -4,20 +4,18 @@ import {
   type AppConfigFields,
 } from '@common/flavor/app_config';
 import type { Flavor } from '@common/flavor/flavor';
+import { buildSettings } from '@common/flavor/build_settings';
 import { Imprint } from '@common/flavor/imprint';
 import { LocalizedUrl } from '@common/flavor/localized_url';
 
-const env = import.meta.env;
-
 /** The flavor's configuration from the settings its build was made with (.env.<mode>). */
 export function appConfigFromBuildSettings(flavor: Flavor): AppConfig {
-  const website = String(env.VITE_WEBSITE_URL ?? '');
-  const page = (path: string) => `${website}${path}`;
+  const page = (path: string) => `${buildSettings.websiteUrl}${path}`;
   return new AppConfig({
     flavor,
-    apiBaseUrl: String(env.VITE_API_BASE_URL ?? ''),
-    apiBaseUrlVey: String(env.VITE_API_BASE_URL_VEY ?? ''),
-    qelAssistanceNumber: String(env.VITE_QEL_ASSISTANCE_NUMBER ?? ''),
+    apiBaseUrl: buildSettings.apiBaseUrl,
+    apiBaseUrlVey: buildSettings.apiBaseUrlVey,
+    qelAssistanceNumber: buildSettings.qelAssistanceNumber,
     registrationUrl: new LocalizedUrl({
       urlDe: page('de/mitgliedschaft/'),
       urlFr: page('fr/adhesion/'),
@@ -28,16 +26,7 @@ export function appConfigFromBuildSettings(flavor: Flavor): AppConfig {
       urlFr: page('fr/protection-donnees/'),
       urlIt: page('it/protezione-dati/'),
     }),
-    imprint: new Imprint({
-      addressLine1: String(env.VITE_IMPRINT_ADDRESS_LINE_1 ?? ''),
-      addressLine2: String(env.VITE_IMPRINT_ADDRESS_LINE_2 ?? ''),
-      email: String(env.VITE_IMPRINT_EMAIL ?? ''),
-      phone: String(env.VITE_IMPRINT_PHONE ?? ''),
-      makersLine: String(env.VITE_IMPRINT_MAKERS_LINE ?? ''),
-      makersLinkText: String(env.VITE_IMPRINT_MAKERS_LINK_TEXT ?? ''),
-      makersUrl: String(env.VITE_IMPRINT_MAKERS_URL ?? ''),
-      makersTitle: String(env.VITE_IMPRINT_MAKERS_TITLE ?? ''),
-    }),
+    imprint: new Imprint(buildSettings.imprint),
     requestTimeoutMs: defaultRequestTimeoutMs,
   });
 }

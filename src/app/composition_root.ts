@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { buildSettings, isProductionBuild } from '@common/flavor/build_settings';
 import { Flavor } from '@common/flavor/flavor';
-import { isProductionBuild } from './build_flags';
 import type { Platform } from '@platform/platform';
 import type { FirebaseOptions } from '@platform/ports/firebase';
 import { FirebaseWebAnalytics } from '@platform/firebase/firebase_analytics';
@@ -61,7 +61,7 @@ export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions)
     messaging: firebaseOptions.isConfigured
       ? new FirebaseWebMessaging(
           vapidKey(flavor),
-          `${import.meta.env.BASE_URL}firebase-messaging-sw.js`,
+          `${buildSettings.baseUrl}firebase-messaging-sw.js`,
         )
       : new LocalMessaging(preferences),
     urlLauncher: new WebUrlLauncher(),
@@ -75,6 +75,6 @@ export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions)
 }
 
 function vapidKey(flavor: Flavor): string {
-  const prefix = flavor === Flavor.prod ? 'PROD' : 'STAGING';
-  return String(import.meta.env[`VITE_FIREBASE_${prefix}_VAPID_KEY`] ?? '');
+  return (flavor === Flavor.prod ? buildSettings.firebase.prod : buildSettings.firebase.staging)
+    .vapidKey;
 }

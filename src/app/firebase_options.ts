@@ -1,22 +1,22 @@
+import { buildSettings, type FirebaseBuildSettings } from '@common/flavor/build_settings';
 import { Flavor } from '@common/flavor/flavor';
 import { FirebaseOptions } from '@platform/ports/firebase';
 
-const env = import.meta.env;
-
-function fromSettings(prefix: 'STAGING' | 'PROD'): FirebaseOptions {
-  const value = (name: string) => String(env[`VITE_FIREBASE_${prefix}_${name}`] ?? '');
+function fromSettings(settings: FirebaseBuildSettings): FirebaseOptions {
   return new FirebaseOptions({
-    apiKey: value('API_KEY'),
-    appId: value('APP_ID'),
-    messagingSenderId: value('MESSAGING_SENDER_ID'),
-    projectId: value('PROJECT_ID'),
-    storageBucket: value('STORAGE_BUCKET'),
+    apiKey: settings.apiKey,
+    appId: settings.appId,
+    messagingSenderId: settings.messagingSenderId,
+    projectId: settings.projectId,
+    storageBucket: settings.storageBucket,
   });
 }
 
 /** One fixed set of options per flavor, from the build settings. */
 export const DefaultFirebaseOptions = {
   currentPlatform(flavor: Flavor): FirebaseOptions {
-    return flavor === Flavor.prod ? fromSettings('PROD') : fromSettings('STAGING');
+    return fromSettings(
+      flavor === Flavor.prod ? buildSettings.firebase.prod : buildSettings.firebase.staging,
+    );
   },
 };

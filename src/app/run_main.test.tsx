@@ -3,8 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Platform } from '@platform/platform';
 import { FirebaseOptions } from '@platform/ports/firebase';
 import { installCrashHook, runMain } from './run_main';
-import { DefaultFirebaseOptions } from './firebase_options';
-import { Flavor } from '@common/flavor/flavor';
 
 function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
   const steps: string[] = [];
@@ -77,9 +75,13 @@ describe('installCrashHook', () => {
 });
 
 describe('DefaultFirebaseOptions.currentPlatform', () => {
-  it('gives each flavor its own project from the build settings', () => {
+  it('gives each flavor its own project from the build settings', async () => {
     vi.stubEnv('VITE_FIREBASE_STAGING_PROJECT_ID', 'qel-staging');
     vi.stubEnv('VITE_FIREBASE_PROD_PROJECT_ID', 'qel-prod');
+    // The settings are read once, when their module loads.
+    vi.resetModules();
+    const { DefaultFirebaseOptions } = await import('./firebase_options');
+    const { Flavor } = await import('@common/flavor/flavor');
     const staging = DefaultFirebaseOptions.currentPlatform(Flavor.staging);
     const prod = DefaultFirebaseOptions.currentPlatform(Flavor.prod);
     expect([staging.projectId, prod.projectId]).toEqual(['qel-staging', 'qel-prod']);

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { buildSettings } from '@common/flavor/build_settings';
 
 /** How a picture fills its box; the CSS object-fit values plus "fitHeight"/"fitWidth". */
 export type ImageFit =
@@ -16,7 +17,7 @@ export interface GenImageProps {
 }
 
 function assetUrl(path: string): string {
-  const base = import.meta.env?.BASE_URL ?? '/';
+  const base = buildSettings.baseUrl;
   return `${base.endsWith('/') ? base : `${base}/`}${path}`;
 }
 

@@ -1,10 +1,12 @@
+import { buildSettings } from '@common/flavor/build_settings';
+
 /**
  * The worker at the app's scope. Builds have the precaching app worker, which also shows the
  * local notifications; unbuilt (dev server, browser tests) only the notifications' worker.
  */
 export function appWorkerUrl(): string {
-  const file = import.meta.env.PROD ? 'sw.js' : 'local-notifications-sw.js';
-  return `${import.meta.env.BASE_URL}${file}`;
+  const file = buildSettings.isBundled ? 'sw.js' : 'local-notifications-sw.js';
+  return `${buildSettings.baseUrl}${file}`;
 }
 
 /**
@@ -12,7 +14,7 @@ export function appWorkerUrl(): string {
  * start-up. A new version installs in the background and waits until no page of the app is open.
  */
 export function registerAppWorker(onError: (error: unknown) => void): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (!buildSettings.isBundled || !('serviceWorker' in navigator)) return;
   const register = () => {
     navigator.serviceWorker.register(appWorkerUrl()).catch(onError);
   };

@@ -1,6 +1,7 @@
 import { provider } from '@common/dependency_injection/container';
 import { eventBusProvider } from '@common/dependency_injection/providers';
 import { appConfig } from '@common/flavor/app_config';
+import { buildSettings } from '@common/flavor/build_settings';
 import { platformProvider } from '@platform/platform';
 import { QelDataHolder } from '../../qel_data_initializer';
 import { AuthInterceptor } from '../http/auth_interceptor';
@@ -35,8 +36,9 @@ export const cacheStoreProvider = provider(
 );
 
 /** The content backend's fixed token, a build setting. */
-export const contentBackendTokenProvider = provider('contentBackendTokenProvider', () =>
-  String(import.meta.env.VITE_VEY_TOKEN ?? ''),
+export const contentBackendTokenProvider = provider(
+  'contentBackendTokenProvider',
+  () => buildSettings.contentToken,
 );
 
 /** Whether the member API and the content backend answer, as the clients find it. */

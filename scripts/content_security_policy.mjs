@@ -1,5 +1,6 @@
 // The production build's Content Security Policy, from its build settings. The page carries it
-// as a meta tag (the Android shell loads local files); the local server repeats it as a header.
+// as a meta tag (the Android shell loads local files); the local server repeats it as a header,
+// adding frame-ancestors, which a meta tag cannot carry.
 
 const originOf = (address) => {
   try {
@@ -47,6 +48,7 @@ export function contentSecurityPolicy(env, { firebasePrefix = 'PROD' } = {}) {
     ['frame-src', 'https:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
+    ['form-action', "'self'"],
   ];
   return directives.map((parts) => parts.join(' ')).join('; ');
 }

@@ -19,6 +19,7 @@ describe('contentSecurityPolicy', () => {
       "connect-src 'self' https://api.qel.example https://content.qel.example",
     );
     expect(directive(policy, 'script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
+    expect(directive(policy, 'form-action')).toBe("form-action 'self'");
     expect(policy).not.toContain('google');
   });
 

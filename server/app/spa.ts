@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import { policyOfPage } from '../../scripts/content_security_policy.mjs';
 
 const longCache = 'public, max-age=31536000, immutable';
+const noFraming = "frame-ancestors 'none'";
 
 // An app path (/login, /home/advantages) has no file extension in its last segment.
 function isAppPath(urlPath: string): boolean {
@@ -19,6 +20,11 @@ function isAppPath(urlPath: string): boolean {
 export async function registerSpa(app: FastifyInstance, appDir: string) {
   const hashedDir = path.join(appDir, 'static') + path.sep;
 
+  // For browsers that know no frame-ancestors; on every answer, the dev pages' too.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-frame-options', 'DENY');
+  });
+
   async function sendIndex(reply: FastifyReply) {
     let html: Buffer;
     try {
@@ -30,9 +36,10 @@ export async function registerSpa(app: FastifyInstance, appDir: string) {
         .type('text/plain; charset=utf-8')
         .send(`The app is not built: no index.html in ${appDir}\n`);
     }
-    // The same policy as the page's meta tag, for browsers that load the app from here.
+    // The same policy as the page's meta tag, for browsers that load the app from here, and what
+    // only a header can say: no other site may frame the app.
     const policy = policyOfPage(html.toString('utf8'));
-    if (policy !== null) reply.header('content-security-policy', policy);
+    reply.header('content-security-policy', [policy, noFraming].filter(Boolean).join('; '));
     return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(html);
   }
 

@@ -1,9 +1,9 @@
-// Shared by the benchmark scripts: the local backends and a staging build in a temporary folder.
+// Shared by the benchmark scripts: the local backends and builds of the app in a temporary folder.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { repoRoot, stagingBuildEnv, viteBin } from './dev_env.mjs';
+import { repoRoot, stagingBuildEnv, testProductionBuildEnv, viteBin } from './dev_env.mjs';
 
 // Builds must not pick up VITE_* values from the calling shell.
 export const cleanEnv = Object.fromEntries(
@@ -11,13 +11,16 @@ export const cleanEnv = Object.fromEntries(
 );
 
 /**
- * A temporary folder with the local backends started in it (their printed addresses in
- * `addresses`) and `buildApp()`, which builds the staging flavor against them into the folder
- * the backends serve. `cleanUp()` stops everything and removes the folder.
+ * A temporary folder with the local backends started in it (their printed addresses through
+ * `address(label)`), `buildApp()`, which builds the staging flavor against them into the folder
+ * the backends serve at "app", and `buildProductionApp()`, the production flavor (what members
+ * get) against the same backends, served at "production app". `cleanUp()` stops everything and
+ * removes the folder.
  */
 export async function benchWorkspace({ serverEnv = {} } = {}) {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-bench-'));
   const appDir = path.join(tmp, 'app');
+  const prodAppDir = path.join(tmp, 'prod-app');
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: repoRoot,
     env: {
@@ -25,7 +28,9 @@ export async function benchWorkspace({ serverEnv = {} } = {}) {
       PORT: '0',
       MEMBER_API_PORT: '0',
       CONTENT_PORT: '0',
+      PROD_APP_PORT: '0',
       QEL_APP_DIR: appDir,
+      QEL_PROD_APP_DIR: prodAppDir,
       QEL_DATA_DIR: path.join(tmp, 'data'),
       QEL_STOP_ON_STDIN_END: '1',
       ...serverEnv,
@@ -86,16 +91,31 @@ export async function benchWorkspace({ serverEnv = {} } = {}) {
     return value;
   };
 
-  function buildApp(extraEnv = {}) {
-    const env = stagingBuildEnv({
+  const backendEnv = (outDir) =>
+    stagingBuildEnv({
       memberApiPort: Number(new URL(address('member API')).port),
       contentPort: Number(new URL(address('content backend')).port),
-      outDir: appDir,
+      outDir,
     });
-    return viteBuild(['build', '--mode', 'staging', '--logLevel', 'warn'], { ...env, ...extraEnv });
+
+  function buildApp(extraEnv = {}) {
+    return viteBuild(['build', '--mode', 'staging', '--logLevel', 'warn'], {
+      ...backendEnv(appDir),
+      ...extraEnv,
+    });
   }
 
-  return { tmp, appDir, address, buildApp, cleanUp };
+  function buildProductionApp() {
+    return viteBuild(['build', '--mode', 'production', '--logLevel', 'warn'], {
+      ...backendEnv(prodAppDir),
+      // The production flavor refuses http backends unless they are this machine's.
+      QEL_LOOPBACK_BACKENDS: '1',
+      VITE_QEL_ASSISTANCE_NUMBER: testProductionBuildEnv().VITE_QEL_ASSISTANCE_NUMBER,
+      VITE_VEY_TOKEN: 'local-content-token',
+    });
+  }
+
+  return { tmp, appDir, prodAppDir, address, buildApp, buildProductionApp, cleanUp };
 }
 
 /** Runs the project's vite with `args` and `env` on top of the clean environment. */

@@ -5,6 +5,7 @@ export function parseEnvFile(text: string): Record<string, string>;
 export function productionSettingsProblems(
   env: Record<string, string | undefined>,
   placeholders: Record<string, string>,
+  options?: { loopbackAllowed?: boolean },
 ): string[];
 export function productionSettingsCheck(
   mode: string,

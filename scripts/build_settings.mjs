@@ -35,8 +35,14 @@ export function parseEnvFile(text) {
   return values;
 }
 
-/** One line per setting at fault; none when the production build may go ahead. */
-export function productionSettingsProblems(env, placeholders) {
+// `npm run bench` measures the production flavor against the local backends of this machine.
+const loopbackAddress = /^http:\/\/127\.0\.0\.1:\d+\/(?:[\w-]+\/)*$/;
+
+/**
+ * One line per setting at fault; none when the production build may go ahead. `loopbackAllowed`
+ * lets the addresses be http ones of this machine (QEL_LOOPBACK_BACKENDS=1, for the benchmark).
+ */
+export function productionSettingsProblems(env, placeholders, { loopbackAllowed = false } = {}) {
   const problems = [];
   for (const key of requiredProductionSettings) {
     const value = (env[key] ?? '').trim();
@@ -44,7 +50,11 @@ export function productionSettingsProblems(env, placeholders) {
       problems.push(`${key} is empty`);
     } else if (value === placeholders[key]) {
       problems.push(`${key} is still the placeholder of .env.production (${value})`);
-    } else if (httpsAddresses.includes(key) && !/^https:\/\/[^/]+.*\/$/.test(value)) {
+    } else if (
+      httpsAddresses.includes(key) &&
+      !/^https:\/\/[^/]+.*\/$/.test(value) &&
+      !(loopbackAllowed && loopbackAddress.test(value))
+    ) {
       problems.push(`${key} must be an https address ending with "/" (${value})`);
     }
   }
@@ -61,7 +71,9 @@ export function productionSettingsCheck(mode, env, root = process.cwd()) {
       if (mode !== 'production') return;
       const file = path.join(root, '.env.production');
       const placeholders = fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
-      const problems = productionSettingsProblems(env, placeholders);
+      const problems = productionSettingsProblems(env, placeholders, {
+        loopbackAllowed: process.env.QEL_LOOPBACK_BACKENDS === '1',
+      });
       if (problems.length === 0) return;
       const error = new Error(
         "A production build needs the real value of every required setting (the README's " +

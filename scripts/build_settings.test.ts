@@ -44,6 +44,22 @@ describe('productionSettingsProblems', () => {
     expect(productionSettingsProblems({ ...real, ...change }, placeholders)).toEqual([problem]);
   });
 
+  it('takes http addresses of this machine only when the benchmark allows them', () => {
+    const loopback = {
+      ...real,
+      VITE_API_BASE_URL: 'http://127.0.0.1:8101/',
+      VITE_WEBSITE_URL: 'http://127.0.0.1:8102/site/',
+    };
+    expect(productionSettingsProblems(loopback, placeholders)).toHaveLength(2);
+    expect(productionSettingsProblems(loopback, placeholders, { loopbackAllowed: true })).toEqual(
+      [],
+    );
+    const elsewhere = { ...real, VITE_API_BASE_URL: 'http://10.0.0.7:8101/' };
+    expect(productionSettingsProblems(elsewhere, placeholders, { loopbackAllowed: true })).toEqual([
+      'VITE_API_BASE_URL must be an https address ending with "/" (http://10.0.0.7:8101/)',
+    ]);
+  });
+
   it('names every setting at fault at once', () => {
     const problems = productionSettingsProblems(
       { ...real, VITE_VEY_TOKEN: '', VITE_WEBSITE_URL: placeholders.VITE_WEBSITE_URL },

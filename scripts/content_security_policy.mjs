@@ -39,7 +39,8 @@ export function contentSecurityPolicy(env, { firebasePrefix = 'PROD' } = {}) {
     ['script-src', "'self'", "'wasm-unsafe-eval'", ...(firebase ? firebaseScripts : [])],
     ['worker-src', "'self'"],
     ['connect-src', "'self'", ...new Set(backends), ...(firebase ? firebaseConnections : [])],
-    ['img-src', "'self'", 'data:', 'https:'],
+    // Pictures come from the content backend; an http one is the loopback of a benchmark build.
+    ['img-src', "'self'", 'data:', 'https:', ...backends.filter((o) => o.startsWith('http:'))],
     // The toolkit sets styles from script, and the page's own first-paint splash is inline.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['font-src', "'self'"],

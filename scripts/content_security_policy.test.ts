@@ -55,6 +55,19 @@ describe('contentSecurityPolicy', () => {
     ).toBe("connect-src 'self'");
   });
 
+  test('pictures come from any https address, and from an http backend only when one is set', () => {
+    expect(directive(contentSecurityPolicy(backends), 'img-src')).toBe(
+      "img-src 'self' data: https:",
+    );
+    const loopback = {
+      VITE_API_BASE_URL: 'http://127.0.0.1:8101/',
+      VITE_API_BASE_URL_VEY: 'http://127.0.0.1:8102/',
+    };
+    expect(directive(contentSecurityPolicy(loopback), 'img-src')).toBe(
+      "img-src 'self' data: https: http://127.0.0.1:8101 http://127.0.0.1:8102",
+    );
+  });
+
   test('only the production build carries the meta tag, and the server reads back the same policy', () => {
     expect(contentSecurityPolicyMeta('staging', backends)).toBeNull();
     const meta = contentSecurityPolicyMeta('production', backends)!;

@@ -93,7 +93,7 @@ function eagerCompileHint(chunk: Rolldown.RenderedChunk): string {
  * side effects, so the bundler keeps them (tabs, nav, icons) even where the app never uses them.
  * The calls only build components; marked, the unused ones are dropped.
  */
-function pureToolkitComponents(): Plugin {
+export function pureToolkitComponents(): Plugin {
   const bundle = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
   const unmarked = /^(const Ion\w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm;
   return {
@@ -112,6 +112,19 @@ function pureToolkitComponents(): Plugin {
     },
   };
 }
+
+/** How the bundler splits and trims the app; the benchmark's bare reference app shares them. */
+export const bundleOptions = {
+  output: { postBanner: eagerCompileHint },
+  treeshake: {
+    moduleSideEffects: [
+      {
+        test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/,
+        sideEffects: false,
+      },
+    ],
+  },
+} satisfies Rolldown.InputOptions & { output: Rolldown.OutputOptions };
 
 /**
  * The worker at the app's scope in builds: it precaches the built app so that it starts without a
@@ -184,17 +197,7 @@ export default defineConfig(({ mode }) => {
       assetsDir: 'static',
       target: 'es2022',
       chunkSizeWarningLimit: 600,
-      rolldownOptions: {
-        output: { postBanner: eagerCompileHint },
-        treeshake: {
-          moduleSideEffects: [
-            {
-              test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/,
-              sideEffects: false,
-            },
-          ],
-        },
-      },
+      rolldownOptions: bundleOptions,
     },
     worker: { format: 'es' },
     test: {

@@ -1,8 +1,11 @@
 // `npm run bench`: every benchmark of the project in one table (figure | value | target | ratio):
-// launch with a saved session at a 4× CPU slowdown, what a signed-out launch fetches, Lighthouse
-// mobile on "/" and "/login" with a bare Ionic React app as the reference, the build output's
-// launch sizes, JSON decoding and the paged lists. Staging builds (minified) against the local
-// backends. Prints figures; exits 1 only when a measurement fails, not when a target is missed.
+// launch with a saved session at a 4× CPU slowdown to the home page's greeting painted, what a
+// signed-out launch fetches (the page's and its workers' requests), Lighthouse mobile on "/" and
+// "/login" with a bare Ionic React app built like the app as the reference, the build output's
+// launch sizes, JSON decoding, the paged lists and the PDF reader. The launch figures measure the
+// production flavor (what members get) built against the local backends; decoding and the lists
+// use the staging flavor, whose dev screens they need. Prints figures; exits 1 only when a
+// measurement fails, not when a target is missed.
 //
 //   npm run bench -- [--runs N] [--only group,group]   groups: size transfer launch lighthouse
 //                                                     decode lists
@@ -10,8 +13,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { benchWorkspace, viteBuild } from './bench_support.mjs';
 import { measureDecode } from './bench_decode.mjs';
-import { contextOptions, savedSessionLaunch, signedOutLaunch } from './bench_launch.mjs';
-import { lighthouseRuns, otherCategories, serveBareIonic } from './bench_lighthouse.mjs';
+import {
+  contextOptions,
+  newProfileLaunch,
+  savedSessionLaunch,
+  screencastCheck,
+  signedOutLaunch,
+  transferWindowMs,
+} from './bench_launch.mjs';
+import { lighthouseRun, otherCategories, serveBareIonic } from './bench_lighthouse.mjs';
 import { measureLists } from './bench_lists.mjs';
 import { signIn } from './bench_reader.mjs';
 import { failedRow, figureRow, formatTable, median, textRow } from './bench_table.mjs';
@@ -22,12 +32,14 @@ const groups = ['size', 'transfer', 'launch', 'lighthouse', 'decode', 'lists'];
 const cpuSlowdown = 4;
 const splashFloorMs = 1000;
 const targets = {
-  reloadMs: 1.2 * splashFloorMs,
-  newPageMs: 1.3 * splashFloorMs,
-  transferKb: 500,
+  // The greeting painted, in multiples of the splash's floor.
+  greetingFloors: 1.05,
+  transferKb: 350,
   lcpMs: 2500,
   tbtMs: 150,
-  score: 90,
+  score: 97,
+  lcpToBare: 1.2,
+  layoutShift: 0,
 };
 
 function parseArgs(argv) {
@@ -62,17 +74,25 @@ function parseArgs(argv) {
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const floors = (n) => `${n.toFixed(2)} × floor`;
+const times = (n) => `${n.toFixed(2)}×`;
 const millis = (ms) => `${Math.round(ms)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const score = (n) => String(Math.round(n));
+// Screencast frames of the launch, kept for a look after the run.
+const screencastDir = path.join(os.tmpdir(), 'qel-bench-screencast');
 const spread = (values, format) =>
   values.length === 1
     ? '1 run'
     : `median of ${values.length}, ${format(Math.min(...values))}–${format(Math.max(...values))}`;
 
 /** A row from the median of per-run values. */
-function medianRow(figure, values, options) {
-  return figureRow(figure, median(values), { ...options, note: spread(values, options.format) });
+function medianRow(figure, values, { extra, ...options }) {
+  const note = spread(values, options.format);
+  return figureRow(figure, median(values), {
+    ...options,
+    note: extra ? `${extra}; ${note}` : note,
+  });
 }
 
 const load = () =>
@@ -103,111 +123,232 @@ const sections = {
     ];
   },
 
-  async transfer({ browser, appUrl, runs, progress }) {
-    const results = [];
-    for (let i = 0; i < runs; i++) {
-      progress(`signed-out launch ${i + 1}/${runs}`);
-      results.push(await signedOutLaunch(browser, appUrl));
-    }
-    const of = (key) => results.map((r) => r[key]);
-    return [
-      medianRow('transfer before the sign-in form is usable', of('transferBytes'), {
-        target: targets.transferKb * 1024,
-        format: kb,
-      }),
-      medianRow('JS fetched by then, gzipped, workers included', of('scriptGzipBytes'), {
-        target: budgets.javascriptKb * 1024,
-        format: kb,
-      }),
-      medianRow('render-blocking CSS, gzipped', of('blockingCssGzipBytes'), {
-        target: budgets.renderBlockingCssKb * 1024,
-        format: kb,
-      }),
-      medianRow('navigation start → sign-in form usable', of('usableMs'), { format: seconds }),
-      medianRow('scripts fetched by then', of('scriptCount'), { format: score }),
+  async transfer({ browser, prodAppUrl, runs, progress }) {
+    const rows = [];
+    const screens = [
+      ['/', 'welcome screen'],
+      ['/login', 'sign-in form'],
     ];
+    for (const [route, screen] of screens) {
+      const results = [];
+      for (let i = 0; i < runs; i++) {
+        progress(`signed-out launch of "${route}" ${i + 1}/${runs}`);
+        results.push(await signedOutLaunch(browser, prodAppUrl, route));
+      }
+      const of = (key) => results.map((r) => r[key]);
+      const split = (pageKey, workerKey) =>
+        `page ${kb(median(of(pageKey)))} + service worker ${kb(median(of(workerKey)))}`;
+      rows.push(
+        medianRow(
+          `"${route}": bytes before the ${screen} is usable, page and workers`,
+          of('transferBytes'),
+          {
+            target: targets.transferKb * 1024,
+            format: kb,
+            extra: split('pageBytes', 'serviceWorkerBytes'),
+          },
+        ),
+        medianRow(
+          `"${route}": bytes in the first ${transferWindowMs / 1000} s`,
+          of('windowBytes'),
+          {
+            format: kb,
+            extra: `service worker ${kb(median(of('windowServiceWorkerBytes')))}, ${median(of('windowRequests'))} requests`,
+          },
+        ),
+        medianRow(`"${route}": navigation start → ${screen} usable (painted)`, of('usableMs'), {
+          format: seconds,
+        }),
+        medianRow(
+          `"${route}": JS the page and its workers fetched by then, gzipped`,
+          of('scriptGzipBytes'),
+          {
+            target: budgets.javascriptKb * 1024,
+            format: kb,
+            extra: `${median(of('scriptCount'))} scripts`,
+          },
+        ),
+      );
+      if (route === '/login') {
+        rows.push(
+          medianRow('render-blocking CSS, gzipped', of('blockingCssGzipBytes'), {
+            target: budgets.renderBlockingCssKb * 1024,
+            format: kb,
+          }),
+        );
+      }
+    }
+    return rows;
   },
 
-  async launch({ browser, appUrl, runs, progress }) {
+  async launch({ browser, chromium, launchOptions, prodAppUrl, tmp, runs, progress }) {
     const results = [];
     for (let i = 0; i < runs; i++) {
       progress(`saved-session launch ${i + 1}/${runs}`);
-      results.push(await savedSessionLaunch(browser, appUrl, { cpuSlowdown }));
+      const saved = await savedSessionLaunch(browser, prodAppUrl, { cpuSlowdown });
+      progress(`new-profile launch ${i + 1}/${runs}`);
+      const profile = path.join(tmp, `profile-${i}`);
+      saved.newProfile = await newProfileLaunch(chromium, launchOptions, prodAppUrl, profile, {
+        cpuSlowdown,
+      });
+      results.push(saved);
     }
-    return [
-      medianRow(
-        'launch → home shown, reload of "/"',
-        results.map((r) => r.reload.shownMs),
-        { target: targets.reloadMs, format: seconds },
+    const modes = [
+      ['reload', 'reload of "/"'],
+      ['newPage', '"/" in a new page'],
+      ['newProfile', 'new profile (session kept, caches emptied)'],
+    ];
+    const of = (mode, key) => results.map((r) => r[mode][key]);
+    const rows = [];
+    for (const [mode, label] of modes) {
+      rows.push(
+        medianRow(
+          `saved session → greeting painted, ${label}`,
+          of(mode, 'greetingMs').map((ms) => ms / splashFloorMs),
+          {
+            target: targets.greetingFloors,
+            format: floors,
+            extra: seconds(median(of(mode, 'greetingMs'))),
+          },
+        ),
+      );
+    }
+    const both = (key) =>
+      modes.map(([mode]) => seconds(median(of(mode, key).filter((v) => v !== null)))).join(' / ');
+    rows.push(
+      textRow(
+        'earlier end mark (start of the frame showing the sections), reload / new page / new profile',
+        both('oldMarkMs'),
+        '—',
+      ),
+      textRow(
+        'greeting by Element Timing alone, reload / new page / new profile',
+        both('paintMs'),
+        '—',
       ),
       medianRow(
-        'launch → home shown, "/" in a new page',
-        results.map((r) => r.newPage.shownMs),
-        { target: targets.newPageMs, format: seconds },
-      ),
-      medianRow(
-        'the reload before it, while the browser first keeps the compiled code',
-        results.map((r) => r.firstReload.shownMs),
+        'the reload before those, while the browser first keeps the compiled code',
+        of('firstReload', 'greetingMs'),
         { format: seconds },
       ),
-      // The JavaScript budget is the sign-in screen's (signed-out section); the home page needs
-      // its own code on top, and the response cache's worker.
+    );
+    for (const [mode, label] of modes.slice(0, 2)) {
+      rows.push(
+        medianRow(
+          `layout shift of the home page after the greeting paints (CLS), ${label}`,
+          of(mode, 'cls'),
+          {
+            target: targets.layoutShift,
+            format: (n) => n.toFixed(3),
+            extra: `largest move ${Math.round(median(of(mode, 'shiftPx')))} px`,
+          },
+        ),
+      );
+    }
+    rows.push(
       medianRow(
-        'JS fetched by then (reload), gzipped, workers included',
-        results.map((r) => r.reload.scriptGzipBytes),
+        'main-thread time of worker messages before the greeting (posting and handling), reload',
+        of('reload', 'workerMessageMs'),
+        { format: millis, extra: `${median(of('reload', 'workerMessages'))} messages` },
+      ),
+      medianRow(
+        'JS fetched by then (reload), gzipped, the page and its workers',
+        of('reload', 'scriptGzipBytes'),
         { format: kb },
       ),
-    ];
+      medianRow(
+        'bytes transferred by then, new profile, page and workers',
+        of('newProfile', 'transferBytes'),
+        {
+          format: kb,
+          extra: `service worker ${kb(median(of('newProfile', 'serviceWorkerBytes')))}`,
+        },
+      ),
+    );
+    progress('screencast of one reload');
+    const cast = await screencastCheck(browser, prodAppUrl, path.join(screencastDir, 'launch'), {
+      cpuSlowdown,
+    });
+    rows.push(
+      textRow(
+        'screencast of a reload: first frame with the greeting ÷ end mark',
+        cast.firstGreetingFrameMs === null
+          ? `no frame shows the greeting (end mark ${seconds(cast.endMs)})`
+          : `${(cast.firstGreetingFrameMs / cast.endMs).toFixed(3)} (${seconds(cast.firstGreetingFrameMs)} ÷ ${seconds(cast.endMs)}); ` +
+              `the frame on screen at the end mark ${cast.atMarkHasGreeting ? 'shows' : 'does not show'} it`,
+        '—',
+      ),
+    );
+    progress(`screencast frames kept: ${cast.atMarkFile}, ${cast.beforeFile}`);
+    return rows;
   },
 
-  async lighthouse({ appUrl, tmp, chromePath, lighthouseRunCount, progress }) {
+  async lighthouse({ prodAppUrl, tmp, chromePath, lighthouseRunCount, progress }) {
+    progress('building and serving the bare Ionic React app');
+    const bare = await serveBareIonic(tmp);
+    const pages = [
+      ['/', new URL('/', prodAppUrl).href],
+      ['/login', new URL('/login', prodAppUrl).href],
+      ['bare Ionic', new URL('/', bare.url).href],
+    ];
+    const results = Object.fromEntries(pages.map(([label]) => [label, []]));
+    try {
+      // Round by round, so that each ratio to the bare app compares runs made side by side.
+      for (let i = 0; i < lighthouseRunCount; i++) {
+        for (const [label, url] of pages) {
+          progress(`Lighthouse ${label} ${i + 1}/${lighthouseRunCount}`);
+          results[label].push(await lighthouseRun(url, chromePath));
+        }
+      }
+    } finally {
+      await bare.cleanUp();
+    }
+    const of = (label, key) => results[label].map((r) => r[key]);
     const rows = [];
-    const indices = [];
-    const measure = async (label, url) => {
-      const results = await lighthouseRuns(url, chromePath, lighthouseRunCount, (i) =>
-        progress(`Lighthouse ${label} ${i + 1}/${lighthouseRunCount}`),
-      );
-      indices.push(...results.map((r) => r.benchmarkIndex));
-      const of = (key) => results.map((r) => r[key]);
-      of.category = (id) => results.map((r) => r.categories[id]);
-      of.failing = () => [...new Set(results.flatMap((r) => r.failing))];
-      return of;
-    };
     for (const route of ['/', '/login']) {
-      const of = await measure(route, new URL(route, appUrl).href);
       rows.push(
-        medianRow(`"${route}": LCP`, of('lcpMs'), { target: targets.lcpMs, format: seconds }),
-        medianRow(`"${route}": TBT`, of('tbtMs'), { target: targets.tbtMs, format: millis }),
-        medianRow(`"${route}": performance score`, of('score'), {
+        medianRow(`"${route}": performance score`, of(route, 'score'), {
           target: targets.score,
           atLeast: true,
           format: score,
         }),
+        medianRow(`"${route}": LCP`, of(route, 'lcpMs'), {
+          target: targets.lcpMs,
+          format: seconds,
+        }),
+        medianRow(`"${route}": TBT`, of(route, 'tbtMs'), { target: targets.tbtMs, format: millis }),
         ...otherCategories.map((id) =>
-          medianRow(`"${route}": ${id} score`, of.category(id), {
-            target: 100,
-            atLeast: true,
-            format: score,
-          }),
+          medianRow(
+            `"${route}": ${id} score`,
+            of(route, 'categories').map((c) => c[id]),
+            {
+              target: 100,
+              atLeast: true,
+              format: score,
+            },
+          ),
         ),
       );
-      for (const audit of of.failing()) progress(`Lighthouse "${route}" loses points on ${audit}`);
+      const failing = [...new Set(results[route].flatMap((r) => r.failing))];
+      for (const audit of failing) progress(`Lighthouse "${route}" loses points on ${audit}`);
     }
-    progress('building and serving the bare Ionic React app');
-    const bare = await serveBareIonic(tmp);
-    try {
-      const of = await measure('bare Ionic', new URL('/', bare.url).href);
-      rows.push(
-        medianRow('bare Ionic React app: performance score (reference)', of('score'), {
-          format: score,
-        }),
-        medianRow('bare Ionic React app: LCP', of('lcpMs'), { format: seconds }),
-        medianRow('bare Ionic React app: TBT', of('tbtMs'), { format: millis }),
-      );
-    } finally {
-      await bare.cleanUp();
-    }
-    rows.push(medianRow('Lighthouse benchmarkIndex of this host', indices, { format: score }));
+    const lcpRatios = results['/'].map((r, i) => r.lcpMs / results['bare Ionic'][i].lcpMs);
+    rows.push(
+      medianRow('LCP "/" ÷ LCP of the bare Ionic React app, same round', lcpRatios, {
+        target: targets.lcpToBare,
+        format: times,
+      }),
+      medianRow('bare Ionic React app (reference): performance score', of('bare Ionic', 'score'), {
+        format: score,
+      }),
+      medianRow('bare Ionic React app: LCP', of('bare Ionic', 'lcpMs'), { format: seconds }),
+      medianRow('bare Ionic React app: TBT', of('bare Ionic', 'tbtMs'), { format: millis }),
+      medianRow(
+        'Lighthouse benchmarkIndex of this host',
+        Object.values(results).flatMap((list) => list.map((r) => r.benchmarkIndex)),
+        { format: score },
+      ),
+    );
     return rows;
   },
 
@@ -273,13 +414,21 @@ const sections = {
   },
 };
 
+const throttleNote =
+  "CDP slows only the page's main thread: workers and the service worker run at full speed";
 const titles = {
   size: 'Production build output (the count of `npm run build`)',
-  transfer: 'Signed-out launch of "/login", full CPU speed, fresh context per run',
-  launch: `Launch with a saved session, ${cpuSlowdown}× CPU slowdown, fresh context per run`,
-  lighthouse: 'Lighthouse 12 mobile preset (simulated throttling), signed out',
-  decode: `JSON decoding and response cache, dev bench screen, ${cpuSlowdown}× CPU slowdown`,
-  lists: 'Paged lists and PDF reader (bench:lists), backends in test mode',
+  transfer:
+    'Signed-out launch, production flavor, full CPU speed, fresh context per run; bytes as ' +
+    'transferred by the page, its dedicated workers and the service worker (completed requests)',
+  launch:
+    `Launch with a saved session, production flavor, ${cpuSlowdown}× CPU slowdown (${throttleNote}); ` +
+    `end mark: the greeting painted (Element Timing) in a frame that shows it on top`,
+  lighthouse:
+    'Lighthouse 12 mobile preset (simulated throttling), production flavor, signed out; ' +
+    "the bare app is built with the app's own bundler options",
+  decode: `JSON decoding and response cache, dev bench screen, ${cpuSlowdown}× CPU slowdown (${throttleNote})`,
+  lists: 'Paged lists and PDF reader (bench:lists), staging flavor, backends in test mode',
 };
 
 async function main() {
@@ -293,7 +442,8 @@ async function main() {
   const loadBefore = load();
   console.log(`Before: ${loadBefore}`);
 
-  const needsApp = ['transfer', 'launch', 'lighthouse', 'decode'].some((g) => options.only.has(g));
+  const needsApp = options.only.has('decode');
+  const needsProductionApp = ['transfer', 'launch', 'lighthouse'].some((g) => options.only.has(g));
   let workspace = null;
   let browser = null;
   const rows = [];
@@ -304,16 +454,24 @@ async function main() {
       console.log('Building the staging flavor…');
       await workspace.buildApp();
     }
+    if (needsProductionApp) {
+      console.log('Building the production flavor against the local backends…');
+      await workspace.buildProductionApp();
+    }
     const { chromium } = await import('@playwright/test');
-    browser = await chromium.launch({
+    const launchOptions = {
       executablePath: chromePath,
       headless: true,
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
       env: { ...process.env, XDG_CONFIG_HOME: path.join(workspace.tmp, 'chromium-config') },
-    });
+    };
+    browser = await chromium.launch(launchOptions);
     const context = {
       browser,
+      chromium,
+      launchOptions,
       appUrl: workspace.address('app'),
+      prodAppUrl: workspace.address('production app'),
       tmp: workspace.tmp,
       chromePath,
       runs: launchRuns,

@@ -1,7 +1,7 @@
 // Lighthouse (mobile preset: its default settings, simulated throttling) against a local address,
 // each run in a Chromium of its own with a fresh profile, so the visitor is signed out. The bare
-// Ionic React reference app is built here with the project's bundler and served by the same
-// server code as the app. QEL_BENCH_LHR_DIR=<dir> keeps each run's whole report there.
+// Ionic React reference app is built here with the project's bundler and its options, and served
+// by the same server code as the app. QEL_BENCH_LHR_DIR=<dir> keeps each run's whole report there.
 import fs from 'node:fs';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -67,16 +67,6 @@ export async function lighthouseRun(url, chromePath) {
   } finally {
     chrome.kill();
   }
-}
-
-/** `runs` Lighthouse runs of `url`, one after the other. */
-export async function lighthouseRuns(url, chromePath, runs, onRun = () => {}) {
-  const results = [];
-  for (let i = 0; i < runs; i++) {
-    onRun(i);
-    results.push(await lighthouseRun(url, chromePath));
-  }
-  return results;
 }
 
 /**

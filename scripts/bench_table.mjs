@@ -48,8 +48,14 @@ export function failedRow(figure, error, target = '—') {
   return { figure, value: `failed: ${error}`, target, ratio: null, ok: false, failed: true };
 }
 
+// A target of 0 has no ratio, only met or missed.
+const mark = (ok) => (ok ? '✓' : '✗');
 const ratioText = (row) =>
-  row.ratio === null ? '—' : `${row.ratio.toFixed(2)} ${row.ok ? '✓' : '✗'}`;
+  row.ratio === null
+    ? row.ok === null || row.failed
+      ? '—'
+      : mark(row.ok)
+    : `${row.ratio.toFixed(2)} ${mark(row.ok)}`;
 
 /** Rows as an aligned text table; a row { section } starts a group. */
 export function formatTable(rows) {

@@ -40,6 +40,8 @@ describe('bench table', () => {
       { section: 'Launch' },
       figureRow('launch', 1850, { target: 1200, format: seconds }),
       figureRow('reference score', 84, { format: String }),
+      figureRow('layout shift', 0.03, { target: 0, format: String }),
+      figureRow('no shift', 0, { target: 0, format: String }),
     ]);
     expect(text.split('\n')).toEqual([
       'figure          | value  | target   |  ratio',
@@ -47,6 +49,8 @@ describe('bench table', () => {
       'Launch:',
       'launch          | 1.85 s | ≤ 1.20 s | 1.54 ✗',
       'reference score | 84     | —        |      —',
+      'layout shift    | 0.03   | ≤ 0      |      ✗',
+      'no shift        | 0      | ≤ 0      |      ✓',
     ]);
   });
 });

@@ -111,14 +111,22 @@ const sections = {
     );
     const { totals } = checkBudgets(launchFiles(outDir));
     return [
-      figureRow('JS incl. workers the first screen starts, gzipped', totals.javascript, {
-        target: budgets.javascriptKb * 1024,
-        format: kb,
-      }),
-      figureRow('render-blocking CSS, gzipped', totals.css, {
-        target: budgets.renderBlockingCssKb * 1024,
-        format: kb,
-      }),
+      figureRow(
+        'JS the first screen needs before it is usable (its lazy chunks and workers included), gzipped',
+        totals.javascript,
+        {
+          target: budgets.javascriptKb * 1024,
+          format: kb,
+        },
+      ),
+      figureRow(
+        'CSS before the first screen shows (render-blocking and its own), gzipped',
+        totals.css,
+        {
+          target: budgets.renderBlockingCssKb * 1024,
+          format: kb,
+        },
+      ),
       figureRow('WebAssembly the first screen starts, gzipped', totals.wasm, { format: kb }),
     ];
   },

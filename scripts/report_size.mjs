@@ -1,6 +1,8 @@
 // What a build makes the first screen fetch, gzipped, against the size budgets: the entry, its
 // modulepreloads and static imports, the workers and wasm that this code starts (and what those
-// import in turn), and the render-blocking style sheets of index.html. Lazy chunks are left out.
+// import in turn), the render-blocking style sheets of index.html, and the lazy chunks a
+// signed-out start waits for before the welcome screen is usable (with what they import and the
+// style sheets loaded with them). Other lazy chunks are left out.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -21,6 +23,20 @@ const urlReference = /\bnew\s+URL\(\s*["'`]([^"'`\s]+\.(?:m?js|wasm))["'`]\s*,/g
 // How the bundler starts a worker; a script URL kept for later (a fallback the library may start
 // under other conditions) is listed but not counted.
 const startedWorker = /\bnew\s+(?:Shared)?Worker\(\s*$/;
+
+// A dynamic import, with the bundler's list of files it loads beside it (indices into the list
+// `m.f=[…]` of the same file).
+const dynamicImport =
+  /\bimport\(\s*["'`]([^"'`\s]+\.m?js)["'`]\s*\)(?:\s*,\s*__vite__mapDeps\(\[([\d,\s]*)\]\))?/g;
+const preloadList = /\bm\.f\s*=\s*\[([^\]]*)\]/;
+
+/**
+ * The lazy chunks a signed-out start waits for, by the start of their file names: the welcome
+ * screen (the splash is in the entry), the toolkit's start-up helpers that its app root loads at
+ * once (tap, focus, keyboard, swipe-back: `p-…`) and the web implementation of the preferences
+ * read on start (`web-…`).
+ */
+export const firstScreenChunks = [/^welcome_screen-/, /^p-/, /^web-/];
 
 const attr = (tag, name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`))?.[1];
 
@@ -52,10 +68,11 @@ function htmlReferences(html) {
 
 /**
  * The files `outDir` makes the first screen fetch: [{ file, kind, bytes, gzipBytes }] with kind
- * 'entry' | 'preload' | 'import' | 'worker' | 'wasm' | 'css' | 'script?' (a script whose address
- * the code holds without starting it as a worker; not counted), file relative to outDir.
+ * 'entry' | 'preload' | 'import' | 'worker' | 'wasm' | 'css' | 'lazy' (a lazy chunk of the first
+ * screen, or what it imports) | 'script?' (a script whose address the code holds without starting
+ * it as a worker; not counted), file relative to outDir.
  */
-export function launchFiles(outDir) {
+export function launchFiles(outDir, lazyChunks = firstScreenChunks) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const refs = htmlReferences(html);
   const found = new Map();
@@ -71,6 +88,19 @@ export function launchFiles(outDir) {
       const ref = match[1];
       const started = startedWorker.test(code.slice(Math.max(0, match.index - 40), match.index));
       add(toFile(ref, file), ref.endsWith('.wasm') ? 'wasm' : started ? 'worker' : 'script?');
+    }
+    if (kind === 'lazy' || kind === 'worker') return;
+    const preloads = JSON.parse(`[${code.match(preloadList)?.[1] ?? ''}]`);
+    for (const [, ref, deps] of code.matchAll(dynamicImport)) {
+      const chunk = toFile(ref, file);
+      if (chunk === null || !lazyChunks.some((name) => name.test(path.posix.basename(chunk)))) {
+        continue;
+      }
+      add(chunk, 'lazy');
+      for (const index of (deps ?? '').split(',').filter((d) => d.trim() !== '')) {
+        const dep = preloads[Number(index)];
+        if (dep) add(toFile(`/${dep}`, file), dep.endsWith('.css') ? 'css' : 'lazy');
+      }
     }
   };
   for (const src of refs.scripts) add(toFile(src, ''), 'entry');
@@ -121,7 +151,7 @@ export function checkBudgets(files, limits = budgets) {
   const sum = (kinds) =>
     files.filter((f) => kinds.includes(f.kind)).reduce((total, f) => total + f.gzipBytes, 0);
   const totals = {
-    javascript: sum(['entry', 'preload', 'import', 'worker']),
+    javascript: sum(['entry', 'preload', 'import', 'worker', 'lazy']),
     css: sum(['css']),
     wasm: sum(['wasm']),
   };
@@ -155,7 +185,7 @@ export function sizeReport(files, limits = budgets) {
   lines.push(
     `JavaScript incl. workers: ${kb(totals.javascript)} gzipped (budget ${limits.javascriptKb} KB): ` +
       verdict(totals.javascript, limits.javascriptKb),
-    `render-blocking CSS: ${kb(totals.css)} gzipped (budget ${limits.renderBlockingCssKb} KB): ` +
+    `CSS before the first screen shows (render-blocking and its own): ${kb(totals.css)} gzipped (budget ${limits.renderBlockingCssKb} KB): ` +
       verdict(totals.css, limits.renderBlockingCssKb),
     `WebAssembly: ${kb(totals.wasm)} gzipped (no budget)`,
     ...(files.some((f) => f.kind === 'script?')

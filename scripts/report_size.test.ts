@@ -17,7 +17,7 @@ function build(files: Record<string, string>) {
 }
 
 describe('launchFiles', () => {
-  it('follows static imports and started workers, not lazy chunks or kept addresses', () => {
+  it("follows static imports, started workers and the first screen's lazy chunks, not other lazy chunks or kept addresses", () => {
     const out = build({
       'index.html':
         '<script type="module" crossorigin src="/static/index.js"></script>' +
@@ -25,8 +25,17 @@ describe('launchFiles', () => {
         '<link rel="stylesheet" crossorigin href="/static/index.css">' +
         '<link rel="stylesheet" media="print" href="/static/print.css">',
       'static/index.js':
+        'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["static/welcome_screen-a.js",' +
+        '"static/screen_dep.js","static/welcome_screen-a.css","static/lazy.js"])))=>i.map(i=>d[i]);' +
         'import{a as b}from"./shared.js";const l=()=>import("./lazy.js");' +
+        'const w=()=>A(()=>import(`./welcome_screen-a.js`),__vite__mapDeps([0,1,2]));' +
+        'const o=()=>A(()=>import(`./other_screen-b.js`),__vite__mapDeps([3]));' +
         'new Worker(new URL(`/static/db_worker.js`,``+import.meta.url),{type:`module`});',
+      'static/welcome_screen-a.js': 'import"./welcome_static.js";',
+      'static/welcome_static.js': '',
+      'static/screen_dep.js': '',
+      'static/welcome_screen-a.css': 'p{}',
+      'static/other_screen-b.js': '',
       'static/vendor.js': 'export const v=1;',
       'static/shared.js': 'export const a=1;',
       'static/lazy.js':
@@ -51,6 +60,10 @@ describe('launchFiles', () => {
       'static/worker_dep.js': 'import',
       'static/db.wasm': 'wasm',
       'static/proxy.js': 'script?',
+      'static/welcome_screen-a.js': 'lazy',
+      'static/welcome_static.js': 'import',
+      'static/screen_dep.js': 'lazy',
+      'static/welcome_screen-a.css': 'css',
       'static/vendor.js': 'preload',
       'static/index.css': 'css',
     });

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, test, urls } from './support/test.ts';
+import { expect, test, urls, type TestControl } from './support/test.ts';
 import { settled } from './support/axe.ts';
 import { requestsAnswered } from './support/requests.ts';
+import { signIn } from './support/sign_in.ts';
+
+/** The screen views this test's app has reported so far, by screen name. */
+async function screenViews(control: TestControl, scope: string): Promise<string[]> {
+  return (await control.analyticsReports())
+    .map((r) => r.report as { kind: string; device: string; parameters?: { screen_name?: string } })
+    .filter((r) => r.device.includes(`qel-scope/${scope}`) && r.kind === 'screen_view')
+    .map((r) => r.parameters?.screen_name ?? '');
+}
 
 /** Keeps in `window.enteredAt` when the element with the test id first enters the page. */
 function recordEntry(page: Page, testId: string) {
@@ -153,12 +162,15 @@ test('once the member starts on the sign-in screen, only the likely next screens
 test('with a saved session the home page is asked for during the splash, once', async ({
   page,
   control,
+  scope,
 }) => {
   await page.goto('/login');
   await page.getByTestId('login-email').locator('input').fill('anna.muster@example.ch');
   await page.getByTestId('login-password').locator('input').fill('Demo-Passwort-1');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-start-sections')).toBeVisible();
+  await requestsAnswered(page);
+  const signedIn = await screenViews(control, scope);
 
   // The page's clock stands still, so the splash's one second never ends: whatever is asked
   // for now is asked for during the splash, however slowly this machine starts the app.
@@ -168,8 +180,11 @@ test('with a saved session the home page is asked for during the splash, once', 
   const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api-v1/homepage/');
   await page.goto('/');
   await asked;
-  await expect(page.getByTestId('splash-screen')).toBeAttached();
-  await expect(page.getByTestId('home-start')).not.toBeAttached();
+  // The home page may be built meanwhile, but unseen, and it has reported no screen view yet.
+  await expect(page.locator('.qel-splash').first()).toBeVisible();
+  await expect(page.getByTestId('home-start')).toBeHidden();
+  await requestsAnswered(page);
+  expect(await screenViews(control, scope)).toEqual([...signedIn, 'Splash']);
   await page.clock.resume();
   await expect(page.getByTestId('home-start-sections')).toBeVisible();
   await settled(page);
@@ -180,4 +195,49 @@ test('with a saved session the home page is asked for during the splash, once', 
     path: '/api-v1/homepage/',
   });
   expect(served).toHaveLength(1);
+  await expect.poll(() => screenViews(control, scope)).toEqual([...signedIn, 'Splash', 'Home']);
+});
+
+test('with a saved session the first frame of the home page has the name line in its font, and nothing moves after', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('home-start-greeting-line')).toBeVisible();
+  // Read in the frame in which the greeting is first on show, before it is drawn.
+  await page.addInitScript(() => {
+    const look = () => {
+      const greeting = document.querySelector('[data-testid="home-start-greeting"]');
+      if (!greeting?.checkVisibility({ visibilityProperty: true })) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const line = document.querySelector('[data-testid="home-start-greeting-line"]');
+      const button = document.querySelector('[data-testid="qel-assistance-button"]');
+      (window as unknown as { firstHome: unknown }).firstHome = {
+        line: line?.textContent ?? null,
+        fonts: [greeting.firstElementChild, line].map(
+          (text) => text !== null && document.fonts.check(getComputedStyle(text).font),
+        ),
+        buttonTop: button?.getBoundingClientRect().top ?? null,
+      };
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  const first = (await page
+    .waitForFunction(() => (window as unknown as { firstHome?: unknown }).firstHome)
+    .then((handle) => handle.jsonValue())) as {
+    line: string | null;
+    fonts: boolean[];
+    buttonTop: number | null;
+  };
+  expect(first.line).toBeTruthy();
+  await expect(page.getByTestId('home-start-greeting-line')).toHaveText(first.line!);
+  expect(first.fonts).toEqual([true, true]);
+  await expect(page.getByTestId('home-start-sections')).toBeVisible();
+  await settled(page);
+  const buttonTop = await page
+    .getByTestId('qel-assistance-button')
+    .evaluate((button) => button.getBoundingClientRect().top);
+  expect(buttonTop).toBe(first.buttonTop);
 });

@@ -18,25 +18,26 @@ async function signIn(page: Page, email: string, pass = password) {
 test('a fresh start shows the splash for at least a second, then the onboarding', async ({
   page,
 }) => {
-  // When the app leaves the splash, in ms from navigation start (the splash's first paint).
+  // When the onboarding is first on show, in ms from navigation start (the splash's first
+  // paint): the frame in which it is visible with no splash over it.
   await page.addInitScript(() => {
     const record = window as unknown as { leftSplashAt?: number };
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (...args: Parameters<History['pushState']>) => {
-        original(...args);
-        if (record.leftSplashAt === undefined && location.pathname !== '/splash') {
-          record.leftSplashAt = performance.now();
-        }
-      };
-    }
+    const shown = (element: Element | null) =>
+      element?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ?? false;
+    const look = (now: number) => {
+      const splashes = [...document.querySelectorAll('.qel-splash')];
+      if (shown(document.querySelector('[data-testid="welcome-screen"]')) && !splashes.some(shown))
+        record.leftSplashAt = now;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page).toHaveURL(/\/welcome$/, { timeout: 5000 });
-  const leftAt = await page.evaluate(
-    () => (window as unknown as { leftSplashAt?: number }).leftSplashAt,
-  );
+  const leftAt = await page
+    .waitForFunction(() => (window as unknown as { leftSplashAt?: number }).leftSplashAt)
+    .then((handle) => handle.jsonValue());
   expect(leftAt).toBeGreaterThanOrEqual(1000);
 });
 

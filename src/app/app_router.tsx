@@ -12,6 +12,7 @@ import { Guarded, HistoryFenceTracker, NavigatorBridge } from '@app/common/resou
 import { ScreenEntry } from '@app/common/resources/screen_entry';
 import { homeShellRoutePath, Routes } from '@app/common/resources/routes';
 import { setScreenPreloader } from '@app/common/resources/screen_preload';
+import { launchCover } from '@app/common/resources/launch_cover';
 
 export const startLocation = Routes.splash.path;
 
@@ -249,7 +250,7 @@ function routePathOf(pathname: string): string {
 
 // The splash names its one next screen itself, as soon as it knows it.
 setScreenPreloader(
-  (path, container) => void preloadable.get(routePathOf(path))?.preload(container),
+  (path, container) => preloadable.get(routePathOf(path))?.preload(container) ?? Promise.resolve(),
 );
 
 /** Fetches the chunks of the screens likely to come next, once the shown screen has settled. */
@@ -269,10 +270,13 @@ export function AppRouter() {
   const authManager = useProvider(authManagerProvider);
   // A deep link or reload waits for the sign-in check, so the guard knows who is signed in;
   // the splash route makes that wait itself.
-  const [ready, setReady] = useState(() => window.location.pathname === startLocation);
+  const [startsOnSplash] = useState(() => window.location.pathname === startLocation);
+  const [ready, setReady] = useState(startsOnSplash);
   useEffect(() => {
     if (!ready) void authManager.init().then(() => setReady(true));
-  }, [authManager, ready]);
+    // The splash shows the screen after it itself.
+    else if (!startsOnSplash) launchCover.shownUncovered();
+  }, [authManager, ready, startsOnSplash]);
   if (!ready) return <SplashPicture />;
 
   // The outlet walks its children as routes: no null entries among them.

@@ -4,6 +4,7 @@ import { useIonViewDidEnter } from '@ionic/react';
 import { timber } from '@common/utils/timber';
 import type { AnalyticsPort } from '@platform/ports/analytics';
 import { useProvider } from '@app/common/di/container_scope';
+import { launchCover } from '@app/common/resources/launch_cover';
 import { analyticsProvider } from './analytics_providers';
 import type { CustomEvent } from './analytics_events';
 import type { AnalyticsRoute } from './analytics_route';
@@ -69,16 +70,22 @@ export function useRouteAwareAnalytics(
     },
   }));
 
+  // A screen built under the splash is attached once it is shown.
   useLayoutEffect(() => {
-    observer.subscribe(subscriber, routeKey, route.name);
-    return () => observer.unsubscribe(subscriber);
+    const cancel = launchCover.whenShown(() =>
+      observer.subscribe(subscriber, routeKey, route.name),
+    );
+    return () => {
+      cancel();
+      observer.unsubscribe(subscriber);
+    };
   }, [observer, routeKey, subscriber, route.name]);
 
   // The app's stack may show a kept page again for a new entry: that is a new route of its own.
   // Shown again by going back, its route is the one it already reported for.
   useIonViewDidEnter(() => {
     const current = observer.currentRouteKey;
-    if (current !== null && observer.lastAction !== 'POP')
+    if (current !== null && observer.lastAction !== 'POP' && !launchCover.isCovered)
       observer.subscribe(subscriber, current, latest.current.route.name);
   });
 }

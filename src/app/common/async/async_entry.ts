@@ -3,6 +3,7 @@ import { QueryClient, useQuery, type Query } from '@tanstack/react-query';
 import { provider, type Container, type Provider } from '@common/dependency_injection/container';
 import { valueEquals, valueHash } from '@common/records/value';
 import { useContainer } from '@app/common/di/container_scope';
+import { launchCover } from '@app/common/resources/launch_cover';
 
 /**
  * How long a loaded value is kept: `app` for the life of the container (a screen entered again
@@ -215,11 +216,14 @@ export function useReloadAfterFirstFrame(entry: AsyncEntry<unknown>): void {
     const prefetched = prefetchedOf(container.read(asyncEntryStoreProvider));
     const key = JSON.stringify(entry.queryKey);
     if (prefetched.has(key)) {
-      // Forgotten a moment later: a remount at once (strict mode) is the same first visit.
-      setTimeout(() => prefetched.delete(key), 0);
-      return;
+      // Forgotten once the screen is shown: a remount before (strict mode, or a screen built
+      // under the splash) is the same first visit.
+      return launchCover.whenShown(() => setTimeout(() => prefetched.delete(key), 0));
     }
-    void invalidateAsyncEntry(container, entry, { joinLoadUnderWay: true });
+    // A screen built under the splash has its first frame when it is shown.
+    return launchCover.whenShown(
+      () => void invalidateAsyncEntry(container, entry, { joinLoadUnderWay: true }),
+    );
     // Once per screen: the entry a screen reads does not change while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [container]);

@@ -10,6 +10,7 @@ import type { MessagingPort, RemoteMessage, Unsubscribe } from '@platform/ports/
 import { useProvider } from '@app/common/di/container_scope';
 import { useOutsideNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
+import { launchCover } from '@app/common/resources/launch_cover';
 import { appRouteOf, isAppOrigin, isWebAddress } from '@app/common/screens/web_view/app_address';
 import { pushManagerProvider, type PushManager } from './push_manager';
 
@@ -202,7 +203,11 @@ export function useSetupPushMessaging(): void {
       appOrigin: window.location.origin,
     });
     const setup = setupRef.current;
-    setup.attach();
-    return () => setup.detach();
+    // A shell built under the splash is wired once it is shown.
+    const cancel = launchCover.whenShown(() => setup.attach());
+    return () => {
+      cancel();
+      setup.detach();
+    };
   }, [platform, pushManager]);
 }

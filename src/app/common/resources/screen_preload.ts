@@ -1,8 +1,8 @@
 import type { Container } from '@common/dependency_injection/container';
 
-type Preloader = (path: string, container?: Container) => void;
+type Preloader = (path: string, container?: Container) => Promise<unknown>;
 
-let preloader: Preloader = () => {};
+let preloader: Preloader = () => Promise.resolve();
 
 /** The router names how a screen's code is fetched ahead of its first visit. */
 export function setScreenPreloader(preload: Preloader): void {
@@ -11,8 +11,9 @@ export function setScreenPreloader(preload: Preloader): void {
 
 /**
  * Fetches the code (and what it shows first) of the screen at `path` before it is visited; with
- * the container, also the data it shows first, for a screen that surely comes next.
+ * the container, also the data it shows first, for a screen that surely comes next. Resolves
+ * once its code is there.
  */
-export function preloadScreen(path: string, container?: Container): void {
-  preloader(path, container);
+export function preloadScreen(path: string, container?: Container): Promise<unknown> {
+  return preloader(path, container);
 }

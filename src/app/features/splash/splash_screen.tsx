@@ -10,6 +10,7 @@ import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analyt
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
 import { preloadScreen } from '@app/common/resources/screen_preload';
+import { launchCover } from '@app/common/resources/launch_cover';
 import { QelPage } from '@app/common/resources/screen_entry';
 
 export const splashMinimumMs = 1000;
@@ -25,20 +26,25 @@ export function SplashScreen() {
 
   // Where a fresh start leads: after the sign-in check and at least one second of splash. The
   // second counts from navigation start: the page's own splash is painted from the first frame.
+  // The next screen is built meanwhile, under a copy of the splash, and shown when it is up.
   useEffect(() => {
     if (!started.current) {
       started.current = true;
       const floorLeft = Math.max(0, splashMinimumMs - performance.now());
       const floor = new Promise((resolve) => setTimeout(resolve, floorLeft));
-      // The splash stays anyway: the next screen loads meanwhile, and only that one. The stored
-      // session names it before the check with the server is done.
-      void authManager.peekStoredMember().then((member) => preloadScreen(nextRoute(member).path));
+      // The stored session names the next screen before the check with the server is done.
+      void authManager
+        .peekStoredMember()
+        .then((member) => preloadScreen(nextRoute(member).path))
+        .catch(() => {});
       void (async () => {
         await authManager.init();
         const next = nextRoute(await authManager.getLoggedInUserOrNull(false));
-        preloadScreen(next.path, container);
-        await floor;
+        // Its code first: a screen that suspended would be held back past the splash.
+        await preloadScreen(next.path, container).catch(() => {});
         if (!isMounted()) return;
+        if (performance.now() < splashMinimumMs) launchCover.cover(floor);
+        else launchCover.shownUncovered();
         next.go(navigator);
       })();
     }

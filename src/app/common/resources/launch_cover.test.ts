@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { LaunchCover } from './launch_cover';
+
+const frame = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('LaunchCover', () => {
+  it('runs at once while nothing is covered', () => {
+    const cover = new LaunchCover(null);
+    const runs: string[] = [];
+    cover.whenShown(() => runs.push('report'));
+    expect(runs).toEqual(['report']);
+  });
+
+  it('holds back what waits for the screen until the cover is gone and a frame is drawn', async () => {
+    const cover = new LaunchCover(null);
+    let floor!: () => void;
+    cover.cover(new Promise<void>((resolve) => (floor = resolve)));
+    const runs: string[] = [];
+    let shown = false;
+    void cover.firstScreenShown.then(() => (shown = true));
+    cover.whenShown(() => runs.push('report'));
+    const cancel = cover.whenShown(() => runs.push('cancelled'));
+    cover.whenShown(() => runs.push('push set-up'));
+    cancel();
+    cover.shownUncovered();
+    await frame();
+    expect(runs).toEqual([]);
+    expect(shown).toBe(false);
+
+    floor();
+    await expect.poll(() => shown).toBe(true);
+    expect(runs).toEqual(['report', 'push set-up']);
+    cover.whenShown(() => runs.push('later'));
+    expect(runs.at(-1)).toBe('later');
+  });
+
+  it('counts a start without the cover as shown after its first frame', async () => {
+    const cover = new LaunchCover(null);
+    let shown = false;
+    void cover.firstScreenShown.then(() => (shown = true));
+    cover.shownUncovered();
+    await expect.poll(() => shown).toBe(true);
+  });
+});

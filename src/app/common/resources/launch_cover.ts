@@ -1,0 +1,106 @@
+import { Assets } from '@app/gen/assets';
+
+/** On the page's root element while the screen after the splash is built under it. */
+export const launchCoveredClass = 'qel-launch-covered';
+
+/** Runs `run` once the frame after the current one has been drawn. */
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
+ * The splash's second is used: the screen it leads to is built, laid out and given its data,
+ * pictures and fonts under a copy of the splash picture, hidden, and shown when the second is
+ * up. What belongs to a screen being shown (its screen view, first-frame work) waits for that.
+ *
+ * `firstScreenShown` resolves after the frame that showed the first screen a member uses (the
+ * one after the splash, or the first one of a start without it): work nobody waits for starts
+ * then, so that it does not compete with that screen.
+ */
+export class LaunchCover {
+  private _covered = false;
+  private _waiting: Array<() => void> = [];
+  private _shown = false;
+  private _resolveShown!: () => void;
+  readonly firstScreenShown: Promise<void>;
+
+  constructor(
+    private readonly _document: Document | null,
+    fallbackMs = 10_000,
+  ) {
+    this.firstScreenShown = new Promise((resolve) => (this._resolveShown = resolve));
+    // Whatever happens at start, nothing waits for ever.
+    setTimeout(() => this._markShown(), fallbackMs);
+  }
+
+  get isCovered(): boolean {
+    return this._covered;
+  }
+
+  /** Hides the app under the splash picture until `until` resolves, then shows it. */
+  cover(until: Promise<unknown>): void {
+    if (this._covered) return;
+    this._covered = true;
+    const doc = this._document;
+    let cover: HTMLElement | null = null;
+    if (doc) {
+      cover = doc.createElement('div');
+      cover.className = 'qel-splash qel-launch-cover';
+      cover.setAttribute('aria-hidden', 'true');
+      cover.dataset.testid = 'launch-cover';
+      cover.style.backgroundImage = `url('${Assets.images.splash.bg.url}')`;
+      doc.body.append(cover);
+      doc.documentElement.classList.add(launchCoveredClass);
+    }
+    void until.then(() => {
+      doc?.documentElement.classList.remove(launchCoveredClass);
+      cover?.remove();
+      this._covered = false;
+      afterNextFrame(() => {
+        for (const run of this._waiting.splice(0)) run();
+        this._markShown();
+      });
+    });
+  }
+
+  /**
+   * Runs `run` now, or, while the app is covered, once the screen under the cover has been
+   * shown. The returned function cancels a run that has not happened yet.
+   */
+  whenShown(run: () => void): () => void {
+    if (!this._covered && this._waiting.length === 0) {
+      run();
+      return () => {};
+    }
+    let cancelled = false;
+    const once = () => {
+      if (!cancelled) run();
+    };
+    this._waiting.push(once);
+    return () => {
+      cancelled = true;
+      this._waiting = this._waiting.filter((waiting) => waiting !== once);
+    };
+  }
+
+  /** A start without the cover: its first screen is shown with the next frame. */
+  shownUncovered(): void {
+    if (this._covered) return;
+    afterNextFrame(() => {
+      if (!this._covered) this._markShown();
+    });
+  }
+
+  private _markShown(): void {
+    if (this._shown) return;
+    this._shown = true;
+    this._resolveShown();
+  }
+}
+
+/** The app's one launch cover. */
+export const launchCover = new LaunchCover(typeof document === 'undefined' ? null : document);

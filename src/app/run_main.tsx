@@ -4,6 +4,8 @@ import { setupIonicReact } from '@ionic/react';
 import { appConfig } from '@common/flavor/app_config';
 import { Container, type ContainerObserver } from '@common/dependency_injection/container';
 import { QelDataInitializer } from '@data/qel_data_initializer';
+import { cacheWritesFromProvider } from '@data/common/di/providers';
+import { launchCover } from '@app/common/resources/launch_cover';
 import { platformProvider, type Platform } from '@platform/platform';
 import type { CrashReportPort } from '@platform/ports/crash_reports';
 import { QelApp } from './app';
@@ -55,7 +57,10 @@ export async function runMain(
   // 6. The app root.
   applyStartLocation();
   const container = new Container({
-    overrides: [{ provider: platformProvider, value: platform }],
+    overrides: [
+      { provider: platformProvider, value: platform },
+      { provider: cacheWritesFromProvider, value: launchCover.firstScreenShown },
+    ],
     observers,
   });
   // Not imported up front: the renderer's own start-up then runs outside the entry's top level

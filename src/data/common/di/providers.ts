@@ -20,6 +20,14 @@ export const localStorageProvider = provider('localStorageProvider', (ref) => {
   return new LocalStorage(platform.preferences, platform.secureTokenStore);
 });
 
+/**
+ * Resolves when the response cache may open its store for writes: the app holds them until its
+ * first screen is shown.
+ */
+export const cacheWritesFromProvider = provider<Promise<unknown>>('cacheWritesFromProvider', () =>
+  Promise.resolve(),
+);
+
 /** The response cache's store; its database opens on first use and purges stale entries. */
 export const cacheStoreProvider = provider(
   'cacheStoreProvider',
@@ -27,10 +35,15 @@ export const cacheStoreProvider = provider(
     const sqlite = ref.watch(platformProvider).sqlite;
     const path = cacheDatabasePath(ref.watch(tempDirectoryProvider).path);
     const storage = ref.watch(localStorageProvider);
-    return new CacheAccess(() => CacheStore.open(sqlite, path), defaultCacheTimings, {
-      load: () => storage.getPendingCachePurges(),
-      save: (origins) => storage.setPendingCachePurges(origins),
-    });
+    return new CacheAccess(
+      () => CacheStore.open(sqlite, path),
+      defaultCacheTimings,
+      {
+        load: () => storage.getPendingCachePurges(),
+        save: (origins) => storage.setPendingCachePurges(origins),
+      },
+      ref.watch(cacheWritesFromProvider),
+    );
   },
   { dispose: (access) => access.dispose() },
 );

@@ -62,8 +62,12 @@ const onUnhandled = (event: PromiseRejectionEvent) => unhandled.push(event.reaso
 const previousTimber = { level: timber.level, sink: timber.sink };
 
 /** A new cache and client over the same file, as a new page of the app makes them. */
-function useAccess(timings: Partial<CacheTimings>, pending: PendingPurges | null = null): void {
-  access = new CacheAccess(() => CacheStore.open(sqlite, path), timings, pending);
+function useAccess(
+  timings: Partial<CacheTimings>,
+  pending: PendingPurges | null = null,
+  backgroundFrom?: Promise<unknown>,
+): void {
+  access = new CacheAccess(() => CacheStore.open(sqlite, path), timings, pending, backgroundFrom);
   client = axios.create({
     baseURL: server,
     responseType: 'text',
@@ -133,6 +137,26 @@ async function storeWorks(): Promise<void> {
 
 // The store's work runs after the answer; give it time to land.
 const settled = () => sleep(100);
+
+test('answers are stored once background work may start, not before; a failed GET reads at once', async () => {
+  let start!: () => void;
+  useAccess(fastTimings, null, new Promise<void>((resolve) => (start = resolve)));
+  const name = newRoute();
+  expect(hits((await client.get(`r/${name}`)).data)).toBe(1);
+  await settled();
+  expect(sqlite.opened).toHaveLength(0);
+
+  // A request that fails does not wait: the store opens for it.
+  const dropped = newRoute();
+  await setRoute(dropped, 'drop=1');
+  expect(await outcome(dropped)).toBe('ERR_NETWORK');
+  expect(sqlite.opened).toHaveLength(1);
+  // The first answer is still held back, and is kept once the start has come.
+  await setRoute(name, 'drop=1');
+  expect(await outcome(name)).toBe('ERR_NETWORK');
+  start();
+  await expect.poll(() => outcome(name), { timeout: 3000 }).toBe(1);
+});
 
 describe('a store that never settles', () => {
   /** Two answers that do not wait for the store, then a failed GET that waits only briefly. */

@@ -50,10 +50,15 @@ export class CacheAccess {
   private readonly _unpurged = new Map<string, number>();
   private _saving: Promise<void> = Promise.resolve();
 
+  /**
+   * `backgroundFrom`: writes and deletes, which nobody waits for, wait for it before they open
+   * the store, so that opening it does not compete with the first screen; reads and purges do not.
+   */
   constructor(
     private readonly _open: () => Promise<CacheStore>,
     timings: Partial<CacheTimings> = {},
     private readonly _pending: PendingPurges | null = null,
+    private readonly _backgroundFrom: Promise<unknown> = Promise.resolve(),
   ) {
     this._timings = { ...defaultCacheTimings, ...timings };
   }
@@ -127,6 +132,7 @@ export class CacheAccess {
     action: string,
     run: (store: CacheStore) => Promise<unknown> | null,
   ): Promise<void> {
+    if (!this._store) await this._backgroundFrom.catch(() => {});
     // As a read waits for the store, so that a read after this write finds it; but where a
     // read would give up on a slow open, background work waits it out: nothing waits for it.
     let store = await this._available();

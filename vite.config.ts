@@ -11,6 +11,7 @@ import {
   localBackend,
 } from './src/test_support/browser_commands.ts';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
+import { appWorkerCaches } from './src/platform/web/app_worker_caches.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
@@ -127,10 +128,11 @@ export const bundleOptions = {
 } satisfies Rolldown.InputOptions & { output: Rolldown.OutputOptions };
 
 /**
- * The worker at the app's scope in builds: it precaches the built app so that it starts without a
- * connection, and takes the local notifications' taps (imported). The push worker keeps a scope
- * of its own. A new build waits until no page of the app is open, so a session never changes
- * versions midway. Nothing of the backends goes through it: their answers are kept by the app.
+ * The worker at the app's scope in builds: it precaches the app's code so that it starts without a
+ * connection, keeps the pictures, fonts and the SQLite engine once they are first used, and takes
+ * the local notifications' taps (imported). The push worker keeps a scope of its own. A new build
+ * waits until no page of the app is open, so a session never changes versions midway. Nothing of
+ * the backends goes through it: their answers are kept by the app.
  */
 function appWorker(): Plugin[] {
   return VitePWA({
@@ -143,7 +145,7 @@ function appWorker(): Plugin[] {
       mode: 'production',
       inlineWorkboxRuntime: true,
       importScripts: ['local-notification-taps.js'],
-      globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,png,jpg,svg,webp,webmanifest}'],
+      globPatterns: ['**/*.{html,js,mjs,css,webmanifest}'],
       globIgnores: [
         // Worker scripts: the browser fetches and checks them for updates itself.
         '*-sw.js',
@@ -160,13 +162,19 @@ function appWorker(): Plugin[] {
       skipWaiting: false,
       clientsClaim: true,
       cleanupOutdatedCaches: true,
-      // Only the app's own files: the reader's engine, so that downloaded issues open offline.
+      // Only the app's own files (a pattern matches no other origin): the reader's engine, so
+      // that downloaded issues open offline, and what the page has used (`appWorkerCaches`).
       runtimeCaching: [
         {
           urlPattern: /\/static\/pdf(\.worker|_document_view)[^/]*$/,
           handler: 'CacheFirst',
           options: { cacheName: 'qel-pdf-reader', expiration: { maxEntries: 4 } },
         },
+        ...appWorkerCaches.map(({ cacheName, pattern, handler }) => ({
+          urlPattern: pattern,
+          handler,
+          options: { cacheName, expiration: { maxEntries: 100 } },
+        })),
       ],
     },
   });

@@ -5,6 +5,7 @@ import { registerAppWorker } from '@platform/web/app_worker';
 import { choosePlatform } from './composition_root';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { runMain } from './run_main';
+import { launchCover } from '@app/common/resources/launch_cover';
 
 /** Set on the document of the window the app runs in. */
 const appWindowMark = 'data-qel-app';
@@ -34,7 +35,7 @@ export async function startFlavor(): Promise<void> {
   document.documentElement.setAttribute(appWindowMark, '');
   // The Android shell ships the app's files itself; only the browser build caches them.
   if (!Capacitor.isNativePlatform()) {
-    registerAppWorker((error) =>
+    registerAppWorker(launchCover.firstScreenShown, (error) =>
       timber.log(`The app worker did not register: ${String(error)}`, TimberLevel.warning),
     );
   }

@@ -1,4 +1,5 @@
 import type { SqlRow, SqlValue, SqliteDatabase, SqlitePort } from '../ports/sqlite';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { SqliteReply, SqliteRequest, SqliteResults } from './sqlite_messages';
 
 type Op = SqliteRequest['op'];
@@ -42,6 +43,10 @@ class SqliteWorkerClient {
     this._worker = undefined;
   }
 
+  get started(): boolean {
+    return this._worker !== undefined;
+  }
+
   private _start(): Promise<Worker> {
     // The code that starts the worker loads with the first call, not with the app.
     if (this._worker) return this._worker;
@@ -73,6 +78,11 @@ class SqliteWorkerClient {
 }
 
 const _client = new SqliteWorkerClient();
+
+/** The engine's files the page has started to fetch (none before the first open). */
+export function sqliteFilesInUse(): string[] {
+  return _client.started ? [wasmUrl] : [];
+}
 
 class WorkerDatabase implements SqliteDatabase {
   private _closed = false;

@@ -202,6 +202,64 @@ for (const [language, text] of [
   });
 }
 
+test('the worker registers once the first screen is on show; it precaches the code and keeps the files the page used', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const record = window as unknown as { registeredAt?: number; shownAt?: number };
+    const container = navigator.serviceWorker;
+    const register = container.register.bind(container);
+    container.register = (...args: Parameters<ServiceWorkerContainer['register']>) => {
+      record.registeredAt ??= performance.now();
+      return register(...args);
+    };
+    const look = (now: number) => {
+      const welcome = document.querySelector('[data-testid="welcome-screen"]');
+      if (welcome?.checkVisibility({ visibilityProperty: true })) record.shownAt = now;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await precached(page);
+  const { registeredAt, shownAt } = await page.evaluate(() => {
+    const { registeredAt, shownAt } = window as unknown as {
+      registeredAt: number;
+      shownAt: number;
+    };
+    return { registeredAt, shownAt };
+  });
+  expect(registeredAt).toBeGreaterThan(shownAt);
+
+  const cached = () =>
+    page.evaluate(async () => {
+      const files: Record<string, string[]> = {};
+      for (const name of await caches.keys()) {
+        const requests = await (await caches.open(name)).keys();
+        files[name.includes('precache') ? 'precache' : name] = requests.map(
+          (request) => new URL(request.url).pathname,
+        );
+      }
+      return files;
+    });
+  const precache = (await cached()).precache ?? [];
+  expect(precache).toContain('/index.html');
+  expect(precache.filter((path) => /\.(?:png|jpe?g|webp|svg|woff2|wasm)$/.test(path))).toEqual([]);
+  await expect
+    .poll(async () => (await cached())['qel-pictures'] ?? [])
+    .toEqual(
+      expect.arrayContaining([
+        '/assets/images/splash/bg.webp',
+        expect.stringMatching(/^\/assets\/images\/welcome\/welcome_qel_01\./),
+      ]),
+    );
+  expect((await cached())['qel-static-files']).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^\/static\/open-sans-latin-\d+-normal-.*\.woff2$/),
+    ]),
+  );
+});
+
 test('a new version waits while the app is open and is taken on the next start', async ({
   context,
   page,

@@ -94,10 +94,11 @@ describe('token refresh', () => {
     });
   });
 
-  it('refuses a refresh token once it has been used, also when two uses race', async () => {
+  it('answers a used refresh token once more with the same pair, then refuses it, also when uses race', async () => {
     const { body: tokens } = await signIn('giulia.rossi@example.ch', password);
     const first = await post('api-v1/auth/refresh/', { refresh: tokens.refresh });
     expect(first.status).toBe(200);
+    expect(await post('api-v1/auth/refresh/', { refresh: tokens.refresh })).toEqual(first);
     expect(await post('api-v1/auth/refresh/', { refresh: tokens.refresh })).toEqual({
       status: 401,
       body: authError('USER_AUTHENTICATION-002'),
@@ -108,7 +109,9 @@ describe('token refresh', () => {
     const raced = await Promise.all(
       [1, 2, 3].map(() => post('api-v1/auth/refresh/', { refresh: again.refresh })),
     );
-    expect(raced.map((r) => r.status).sort()).toEqual([200, 401, 401]);
+    expect(raced.map((r) => r.status).sort()).toEqual([200, 200, 401]);
+    const [a, b] = raced.filter((r) => r.status === 200);
+    expect(a!.body).toEqual(b!.body);
   });
 
   it('refuses an expired refresh token', async () => {

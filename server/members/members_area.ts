@@ -15,6 +15,7 @@ import {
   type MemberRow,
 } from './member_records.ts';
 import { hashPassword, PasswordChecks } from './passwords.ts';
+import { RefreshGrace, type TokenPair } from './refresh_grace.ts';
 import { issueToken, verifiedClaims } from './tokens.ts';
 
 const schema = `
@@ -268,7 +269,14 @@ function memberApi(app: FastifyInstance, ctx: ServerContext) {
     'INSERT OR IGNORE INTO used_refresh_tokens (jti, expires_at) VALUES (?, ?)',
   );
 
-  // Answers a new access token and a new (rotated) refresh token; the given one is spent.
+  const grace = new RefreshGrace();
+  const issuePair = async (memberNr: number): Promise<TokenPair> => ({
+    access: await issueToken(ctx.settings, memberNr, 'access'),
+    refresh: await issueToken(ctx.settings, memberNr, 'refresh'),
+  });
+
+  // Answers a new access token and a new (rotated) refresh token; the given one is spent, but
+  // buys the same pair once more within the grace, in case the first answer was lost.
   app.post('/api-v1/auth/refresh/', async (request, reply) => {
     const refresh = textField(request.body, 'refresh');
     const claims = refresh ? await verifiedClaims(ctx.settings, refresh, 'refresh') : null;
@@ -278,13 +286,12 @@ function memberApi(app: FastifyInstance, ctx: ServerContext) {
     }
     forgetExpired.run(Math.floor(Date.now() / 1000));
     if (markUsed.run(claims.jti, claims.exp).changes === 0) {
-      return sendError(reply, 401, 'USER_AUTHENTICATION-002');
+      const again = grace.reuse(claims.jti);
+      return again ? await again : sendError(reply, 401, 'USER_AUTHENTICATION-002');
     }
-    const { memberNr } = claims;
-    return {
-      access: await issueToken(ctx.settings, memberNr, 'access'),
-      refresh: await issueToken(ctx.settings, memberNr, 'refresh'),
-    };
+    const pair = issuePair(claims.memberNr);
+    grace.rotated(claims.jti, pair);
+    return await pair;
   });
 
   accountRoutes(app, ctx);

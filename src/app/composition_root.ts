@@ -20,6 +20,7 @@ import { WebLocalNotifications } from '@platform/web/web_local_notifications';
 import { WebUrlLauncher } from '@platform/web/web_url_launcher';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 import { NavigatorConnectivity } from '@platform/web/navigator_connectivity';
+import { WebAppTabs } from '@platform/web/web_app_tabs';
 import { appWorkerUrl } from '@platform/web/app_worker';
 import { WebGeolocation } from '@platform/web/web_geolocation';
 import { WebWakeLock } from '@platform/web/web_wake_lock';
@@ -71,6 +72,7 @@ export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions)
     geolocation: new WebGeolocation(),
     keepAwake: new WebWakeLock(),
     connectivity: new NavigatorConnectivity(),
+    tabs: new WebAppTabs(),
   };
 }
 

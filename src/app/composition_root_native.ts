@@ -42,6 +42,7 @@ import { NativeTextScale } from '@platform/native/native_text_scale';
 import { NativeUrlLauncher } from '@platform/native/native_url_launcher';
 import { CapacitorPreferences } from '@platform/web/capacitor_preferences';
 import { NavigatorConnectivity } from '@platform/web/navigator_connectivity';
+import { noOtherTabs } from '@platform/ports/app_tabs';
 import { WebGeolocation } from '@platform/web/web_geolocation';
 import { WebWakeLock } from '@platform/web/web_wake_lock';
 
@@ -73,6 +74,8 @@ export async function createNativePlatform(firebaseOptions: FirebaseOptions): Pr
     geolocation: new WebGeolocation(),
     keepAwake: new WebWakeLock(),
     connectivity: new NavigatorConnectivity(),
+    // One web view: no other tab to share the session with.
+    tabs: noOtherTabs,
     inAppBrowser: new NativeInAppBrowser(InAppBrowser, CapacitorHttp),
   };
 }

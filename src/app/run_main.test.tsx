@@ -39,6 +39,7 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     geolocation: {} as Platform['geolocation'],
     keepAwake: {} as Platform['keepAwake'],
     connectivity: {} as Platform['connectivity'],
+    tabs: {} as Platform['tabs'],
   };
   return { platform, steps };
 }

@@ -1,5 +1,6 @@
 import { provider } from '@common/dependency_injection/container';
 import type { AnalyticsPort } from './ports/analytics';
+import type { AppTabsPort } from './ports/app_tabs';
 import type { ConnectivityPort } from './ports/connectivity';
 import type { CrashReportPort } from './ports/crash_reports';
 import type { DeviceLocalePort } from './ports/device_locale';
@@ -35,6 +36,8 @@ export interface Platform {
   geolocation: GeolocationPort;
   keepAwake: KeepAwakePort;
   connectivity: ConnectivityPort;
+  /** The app's other tabs (web); none in the Android shell's one web view. */
+  tabs: AppTabsPort;
   /** A native browser for the web view; without one the web view frames the page itself. */
   inAppBrowser?: InAppBrowserPort;
 }

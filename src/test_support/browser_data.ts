@@ -19,6 +19,7 @@ import { FakeUrlLauncher } from './fake_url_launcher';
 import { FakeGeolocation } from './fake_geolocation';
 import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeConnectivity } from './fake_connectivity';
+import { noOtherTabs } from '@platform/ports/app_tabs';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** The browser platform with its real web adapters, as the app starts it. */
@@ -40,6 +41,8 @@ export function webTestPlatform(): Platform {
     geolocation: new FakeGeolocation(),
     keepAwake: new FakeKeepAwake(),
     connectivity: new FakeConnectivity(),
+    // Each test's container is one tab; those of earlier tests must not hear it.
+    tabs: noOtherTabs,
   };
 }
 

@@ -6,7 +6,7 @@ import { LocalAnalytics } from '@platform/local/local_analytics';
 import type { Platform } from '@platform/platform';
 import type { AppDirectory } from '@platform/ports/files';
 import type { PreferencesPort } from '@platform/ports/preferences';
-import type { SecureTokenStorePort } from '@platform/ports/secure_token_store';
+import { ProcessGeneration, type SecureTokenStorePort } from '@platform/ports/secure_token_store';
 import type { SqlitePort, SqlValue } from '@platform/ports/sqlite';
 import { FakeMessaging } from './fake_messaging';
 import { FakeLocalNotifications } from './fake_local_notifications';
@@ -14,6 +14,7 @@ import { FakeUrlLauncher } from './fake_url_launcher';
 import { FakeGeolocation } from './fake_geolocation';
 import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeConnectivity } from './fake_connectivity';
+import { noOtherTabs } from '@platform/ports/app_tabs';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** Preferences kept in memory, typed like the device's. */
@@ -45,6 +46,18 @@ export class MemoryPreferences implements PreferencesPort {
 
 export class MemoryTokenStore implements SecureTokenStorePort {
   readonly values = new Map<string, string>();
+  private readonly _generation = new ProcessGeneration();
+  async generation() {
+    return this._generation.current;
+  }
+  setInGeneration(name: string, value: string, generation: number) {
+    return this._generation.setIn(generation, () => this.set(name, value));
+  }
+  endGeneration(generation: number, names: readonly string[]) {
+    return this._generation.end(generation, async () => {
+      for (const name of names) this.values.delete(name);
+    });
+  }
   async get(name: string) {
     return this.values.get(name) ?? null;
   }
@@ -110,5 +123,6 @@ export function nodeTestPlatform(tempDir: AppDirectory = nodeTempDirectory()): P
     geolocation: new FakeGeolocation(),
     keepAwake: new FakeKeepAwake(),
     connectivity: new FakeConnectivity(),
+    tabs: noOtherTabs,
   };
 }

@@ -240,19 +240,16 @@ describe('start-up check', () => {
 });
 
 describe('sign-out', () => {
-  it('removes the tokens, then the cached member, publishes none and then logoutDone', async () => {
+  it('ends the session with the tokens, then removes the cached member, publishes none and then logoutDone', async () => {
     const manager = await signedIn();
     const steps: string[] = [];
-    for (const name of [
-      'removeAccessToken',
-      'removeRefreshToken',
-      'removeLoggedInUserJson',
-    ] as const) {
-      const original = storage[name].bind(storage);
+    for (const name of ['endSession', 'removeLoggedInUserJson'] as const) {
+      const original = storage[name].bind(storage) as () => Promise<unknown>;
       vi.spyOn(storage, name).mockImplementation(async () => {
         steps.push(`${name} start`);
-        await original();
+        const result = await original();
         steps.push(`${name} end`);
+        return result as never;
       });
     }
     manager.observeLoggedInUserOrNull().listen((user) => {
@@ -262,10 +259,8 @@ describe('sign-out', () => {
     await manager.logout();
     await settle();
     expect(steps).toEqual([
-      'removeAccessToken start',
-      'removeAccessToken end',
-      'removeRefreshToken start',
-      'removeRefreshToken end',
+      'endSession start',
+      'endSession end',
       'removeLoggedInUserJson start',
       'removeLoggedInUserJson end',
       'member none',

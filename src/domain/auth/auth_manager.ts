@@ -18,6 +18,7 @@ export const userNotLoggedInMessage = 'User is not logged in';
 export class AuthManager {
   private readonly _userSubject = new ValueSubject<UserData | null>(null);
   private readonly _eventSubscription: Subscription;
+  private readonly _stopListeningForEnd: () => void;
   private _pendingInit: Promise<UserData | null> | null = null;
 
   constructor(
@@ -29,6 +30,11 @@ export class AuthManager {
       if (event === Event.requestLogout) {
         this.logout().catch((error) => timber.error('Logout after requestLogout failed', error));
       }
+    });
+    this._stopListeningForEnd = _localStorage.onSessionEndedElsewhere(() => {
+      this._endedElsewhere().catch((error) =>
+        timber.error('Ending a session that another tab ended failed', error),
+      );
     });
     void this.init();
   }
@@ -108,14 +114,22 @@ export class AuthManager {
   }
 
   async logout({ dispatchLogoutDone = true }: { dispatchLogoutDone?: boolean } = {}) {
-    // First of all, so that nothing still in flight writes tokens or the member afterwards.
-    this._localStorage.endSession();
-    await this._localStorage.removeAccessToken();
-    await this._localStorage.removeRefreshToken();
-    await this._localStorage.removeLoggedInUserJson();
+    // First of all, so that nothing still in flight writes tokens or the member afterwards; this
+    // also removes the tokens. When another tab ended the session first, what is stored now is
+    // no longer this session's.
+    const ended = await this._localStorage.endSession();
+    if (ended) await this._localStorage.removeLoggedInUserJson();
     await this._authRepository.purgeCachedAnswers();
     this._publish(null);
     if (dispatchLogoutDone) this._eventBus.dispatch(Event.logoutDone);
+  }
+
+  /** Another tab signed out: that tab removed the stored session; this one shows the sign-in. */
+  private async _endedElsewhere(): Promise<void> {
+    const shown = this.isLoggedIn || this._pendingInit !== null;
+    await this._authRepository.purgeCachedAnswers();
+    this._publish(null);
+    if (shown) this._eventBus.dispatch(Event.logoutDone);
   }
 
   async getLoggedInUserOrNull(forceLogoutIfNoUser: boolean): Promise<UserData | null> {
@@ -175,6 +189,7 @@ export class AuthManager {
 
   dispose(): void {
     this._eventSubscription.cancel();
+    this._stopListeningForEnd();
     this._userSubject.close();
   }
 

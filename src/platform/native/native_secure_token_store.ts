@@ -1,10 +1,15 @@
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
-import type { SecureTokenStorePort } from '../ports/secure_token_store';
+import { ProcessGeneration, type SecureTokenStorePort } from '../ports/secure_token_store';
 
 type SecureStorage = Pick<SecureStoragePluginPlugin, 'get' | 'set' | 'remove' | 'keys'>;
 
-/** Secrets in the Android Keystore-backed storage of the secure-storage plugin. */
+/**
+ * Secrets in the Android Keystore-backed storage of the secure-storage plugin. The shell has one
+ * web view, so the sessions' generation lives in this process alone.
+ */
 export class NativeSecureTokenStore implements SecureTokenStorePort {
+  private readonly _generation = new ProcessGeneration();
+
   constructor(private readonly _storage: SecureStorage) {}
 
   async get(name: string): Promise<string | null> {
@@ -24,6 +29,20 @@ export class NativeSecureTokenStore implements SecureTokenStorePort {
 
   async remove(name: string): Promise<void> {
     if (await this._has(name)) await this._storage.remove({ key: name });
+  }
+
+  async generation(): Promise<number> {
+    return this._generation.current;
+  }
+
+  setInGeneration(name: string, value: string, generation: number): Promise<boolean> {
+    return this._generation.setIn(generation, () => this.set(name, value));
+  }
+
+  endGeneration(generation: number, names: readonly string[]) {
+    return this._generation.end(generation, () =>
+      Promise.all(names.map((name) => this.remove(name))),
+    );
   }
 
   private async _has(name: string): Promise<boolean> {

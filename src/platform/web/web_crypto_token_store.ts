@@ -1,9 +1,12 @@
 import type { SecureTokenStorePort } from '../ports/secure_token_store';
-import { inStore, openDatabase } from './indexed_db';
+import { inStore, openDatabase, requestResult } from './indexed_db';
 
 const keyStore = 'keys';
 const secretStore = 'secrets';
 const keyId = 'token-key';
+// Beside the key, in the tabs' shared database: a transaction over both stores checks it and
+// writes a secret in one step, whichever tab runs it.
+const generationId = 'session-generation';
 
 /** What is kept at rest for one secret. */
 interface SealedSecret {
@@ -24,27 +27,85 @@ export class WebCryptoTokenStore implements SecureTokenStorePort {
   constructor(private readonly _databaseName = 'qel_secure_tokens') {}
 
   get(name: string): Promise<string | null> {
-    return this._inOrder(name, () => this._get(name));
+    return this._inOrder([name], () => this._get(name));
   }
 
   set(name: string, value: string): Promise<void> {
-    return this._inOrder(name, () => this._set(name, value));
+    return this._inOrder([name], async () => {
+      const sealed = await this._seal(name, value);
+      await inStore(await this._open(), secretStore, 'readwrite', (s) => s.put(sealed, name));
+    });
   }
 
   remove(name: string): Promise<void> {
-    return this._inOrder(name, async () => {
+    return this._inOrder([name], async () => {
       await inStore(await this._open(), secretStore, 'readwrite', (s) => s.delete(name));
     });
   }
 
-  /** Runs `operation` after every earlier one on `name` has settled, so they land in order. */
-  private _inOrder<T>(name: string, operation: () => Promise<T>): Promise<T> {
-    const run = (this._lastOperation.get(name) ?? Promise.resolve()).then(operation);
-    const settled = run.catch(() => undefined);
-    this._lastOperation.set(name, settled);
-    void settled.then(() => {
-      if (this._lastOperation.get(name) === settled) this._lastOperation.delete(name);
+  async generation(): Promise<number> {
+    const db = await this._open();
+    return generationOf(
+      await inStore<unknown>(db, keyStore, 'readonly', (s) => s.get(generationId)),
+    );
+  }
+
+  setInGeneration(name: string, value: string, generation: number): Promise<boolean> {
+    return this._inOrder([name], async () => {
+      const sealed = await this._seal(name, value);
+      return this._inGenerationStep(async (keys, secrets) => {
+        if (generationOf(await requestResult(keys.get(generationId))) !== generation) return false;
+        await requestResult(secrets.put(sealed, name));
+        return true;
+      });
     });
+  }
+
+  endGeneration(generation: number, names: readonly string[]) {
+    return this._inOrder(names, () =>
+      this._inGenerationStep(async (keys, secrets) => {
+        const current = generationOf(await requestResult(keys.get(generationId)));
+        if (current !== generation) return { ended: false, generation: current };
+        await requestResult(keys.put(current + 1, generationId));
+        await Promise.all(names.map((name) => requestResult(secrets.delete(name))));
+        return { ended: true, generation: current + 1 };
+      }),
+    );
+  }
+
+  /**
+   * Runs `step` in one transaction over the generation and the secrets, and waits until it has
+   * committed. The step may only await requests of that transaction.
+   */
+  private async _inGenerationStep<T>(
+    step: (keys: IDBObjectStore, secrets: IDBObjectStore) => Promise<T>,
+  ): Promise<T> {
+    const transaction = (await this._open()).transaction([keyStore, secretStore], 'readwrite');
+    const done = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () =>
+        reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    });
+    done.catch(() => undefined);
+    const result = await step(
+      transaction.objectStore(keyStore),
+      transaction.objectStore(secretStore),
+    );
+    await done;
+    return result;
+  }
+
+  /** Runs `operation` after every earlier one on `names` has settled, so they land in order. */
+  private _inOrder<T>(names: readonly string[], operation: () => Promise<T>): Promise<T> {
+    const earlier = names.map((name) => this._lastOperation.get(name) ?? Promise.resolve());
+    const run = Promise.all(earlier).then(operation);
+    const settled = run.catch(() => undefined);
+    for (const name of names) {
+      this._lastOperation.set(name, settled);
+      void settled.then(() => {
+        if (this._lastOperation.get(name) === settled) this._lastOperation.delete(name);
+      });
+    }
     return run;
   }
 
@@ -65,15 +126,14 @@ export class WebCryptoTokenStore implements SecureTokenStorePort {
     }
   }
 
-  private async _set(name: string, value: string): Promise<void> {
+  private async _seal(name: string, value: string): Promise<SealedSecret> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const ciphertext = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encode(name) },
       await this._cryptoKey(),
       encode(value),
     );
-    const sealed: SealedSecret = { iv, ciphertext };
-    await inStore(await this._open(), secretStore, 'readwrite', (s) => s.put(sealed, name));
+    return { iv, ciphertext };
   }
 
   private _open(): Promise<IDBDatabase> {
@@ -109,6 +169,10 @@ export class WebCryptoTokenStore implements SecureTokenStorePort {
 
 function encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
+}
+
+function generationOf(stored: unknown): number {
+  return typeof stored === 'number' && Number.isInteger(stored) ? stored : 0;
 }
 
 function isSealedSecret(value: unknown): value is SealedSecret {

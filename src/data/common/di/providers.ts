@@ -17,7 +17,7 @@ export const tempDirectoryProvider = provider('tempDirectoryProvider', () => Qel
 
 export const localStorageProvider = provider('localStorageProvider', (ref) => {
   const platform = ref.watch(platformProvider);
-  return new LocalStorage(platform.preferences, platform.secureTokenStore);
+  return new LocalStorage(platform.preferences, platform.secureTokenStore, platform.tabs);
 });
 
 /**

@@ -64,14 +64,11 @@ export class AuthInterceptor {
     }
     return AuthTokens.when(tokens, {
       valid: async (accessToken) => this._withToken(config, accessToken),
-      refreshable: async (refreshToken) => {
+      refreshable: async () => {
         log.log('Got refreshable authTokens, will try to refresh access token');
         let accessToken: string;
         try {
-          accessToken = await new RefreshAccessTokenAction(
-            this._baseClient,
-            this._localStorage,
-          ).refreshAccessToken(refreshToken, session);
+          accessToken = await this._refreshOnce(session);
         } catch (error) {
           if (error instanceof RefreshUnreachableException) {
             // Offline is not a refusal: the tokens stay, and the cache may answer the request.
@@ -99,6 +96,28 @@ export class AuthInterceptor {
         this._requestLogout();
         throw refused();
       },
+    });
+  }
+
+  /**
+   * Renews the access token, one tab at a time: a tab that got the lock after another one
+   * renewed it uses the tokens it finds, and spends no refresh token a second time.
+   */
+  private _refreshOnce(session: number): Promise<string> {
+    return this._localStorage.whileHoldingTokenLock(async () => {
+      const tokens = await this._localStorage.getAuthTokens();
+      if (!this._localStorage.isCurrentSession(session)) throw new SessionEndedException();
+      return AuthTokens.when(tokens, {
+        valid: async (accessToken) => accessToken,
+        refreshable: (refreshToken) =>
+          new RefreshAccessTokenAction(this._baseClient, this._localStorage).refreshAccessToken(
+            refreshToken,
+            session,
+          ),
+        missingOrExpired: async () => {
+          throw new AccessTokenException();
+        },
+      });
     });
   }
 

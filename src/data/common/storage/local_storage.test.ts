@@ -35,8 +35,9 @@ describe('LocalStorage', () => {
     const storage = new LocalStorage(preferences, tokens);
     const first = storage.session;
     await storage.setAccessToken('a1', first);
-    storage.endSession();
+    const ending = storage.endSession();
     expect(storage.isCurrentSession(first)).toBe(false);
+    expect(await ending).toBe(true);
     for (const write of [
       () => storage.setAccessToken('a2', first),
       () => storage.setRefreshToken('r2', first),
@@ -44,7 +45,7 @@ describe('LocalStorage', () => {
     ]) {
       await expect(write()).rejects.toBeInstanceOf(SessionEndedException);
     }
-    expect(tokens.values.get(LocalStorageKeys.accessToken)).toBe('a1');
+    expect(tokens.values.has(LocalStorageKeys.accessToken)).toBe(false);
     expect(tokens.values.has(LocalStorageKeys.refreshToken)).toBe(false);
     expect(preferences.values.has(LocalStorageKeys.loggedInUserJson)).toBe(false);
 

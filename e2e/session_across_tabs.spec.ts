@@ -116,6 +116,20 @@ for (const held of [
 
     const reloaded = other.reload();
     await expect.poll(() => control.count('member', held.method, held.path)).toBe(before + 1);
+    const shownAfterSignOut: string[] = [];
+    other.on('framenavigated', (frame) => {
+      if (frame === other.mainFrame()) shownAfterSignOut.push(new URL(frame.url()).pathname);
+    });
+    // The signing-out tab hears every write of the member record by another tab.
+    await page.evaluate(() => {
+      const writes: string[] = [];
+      (window as unknown as { memberWrites: string[] }).memberWrites = writes;
+      addEventListener('storage', (event) => {
+        if (event.key === 'CapacitorStorage.logged_in_user_json' && event.newValue !== null) {
+          writes.push(event.newValue);
+        }
+      });
+    });
     await shell(page).getByTestId('my-account-logout').click();
     await expect(page).toHaveURL(/\/login$/);
     await reloaded;
@@ -131,10 +145,15 @@ for (const held of [
     });
     expect(answered.at(-1)?.status).toBe(200);
     expect(await storedSession(other)).toEqual(endedSession);
+    expect(
+      await page.evaluate(() => (window as unknown as { memberWrites: string[] }).memberWrites),
+    ).toEqual([]);
     await page.goto('/home/start');
     await expect(page).toHaveURL(/\/login$/);
     await expect(other).toHaveURL(/\/login$/);
     expect(await storedSession(page)).toEqual(endedSession);
+    // The waiting tab went from its splash to the sign-in, never to the member's side.
+    expect(shownAfterSignOut.filter((path) => path.startsWith('/home'))).toEqual([]);
   });
 }
 

@@ -7,6 +7,7 @@ import { interests } from './interests/interests_area.ts';
 import { magazines } from './magazines/magazines_area.ts';
 import { media } from './media/media_area.ts';
 import { members } from './members/members_area.ts';
+import { passwordResets } from './members/password_reset.ts';
 import { push } from './push/push_area.ts';
 import { topicFeeds } from './feeds/topic_feeds_area.ts';
 import { testEcho } from './test_mode/echo_area.ts';
@@ -15,6 +16,7 @@ import { testEcho } from './test_mode/echo_area.ts';
 export const areas: readonly Area[] = [
   devReports,
   members,
+  passwordResets,
   interests,
   push,
   media,

@@ -4,6 +4,7 @@ import isEmail from 'validator/lib/isEmail.js';
 import type { ServerContext } from '../area.ts';
 import { sendError } from '../http/errors.ts';
 import { sendMail } from './outbox.ts';
+import { issueResetLink } from './password_reset.ts';
 import { attemptsPerAddress } from './rate_limits.ts';
 import {
   findMemberByEmail,
@@ -180,7 +181,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
       sendMail(ctx.db, {
         recipient: member.email,
         subject: mailTexts.reset[language],
-        body: `${member.first_name} ${member.last_name}\n${linkFor(ctx, 'reset-password')}`,
+        body: `${member.first_name} ${member.last_name}\n${issueResetLink(ctx, member, language)}`,
       });
       return { sent: true };
     },

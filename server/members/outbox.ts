@@ -45,6 +45,10 @@ export function readOutbox(db: Database.Database): OutboxMail[] {
   }));
 }
 
+// On escaped text, so an address holds no quote or angle bracket that could end the attribute.
+const withLinks = (html: string) =>
+  html.replace(/\bhttps?:\/\/[^\s<>"']+/g, (url) => `<a href="${url}">${url}</a>`);
+
 export const outboxSection: DevSection = {
   title: 'Outbox',
   render(ctx: ServerContext) {
@@ -53,7 +57,7 @@ export const outboxSection: DevSection = {
     return `<ol>${mails
       .map(
         (m) =>
-          `<li><time>${escapeHtml(m.sentAt)}</time> to <b>${escapeHtml(m.recipient)}</b>: ${escapeHtml(m.subject)}<pre>${escapeHtml(m.body)}</pre></li>`,
+          `<li><time>${escapeHtml(m.sentAt)}</time> to <b>${escapeHtml(m.recipient)}</b>: ${escapeHtml(m.subject)}<pre>${withLinks(escapeHtml(m.body))}</pre></li>`,
       )
       .join('')}</ol>`;
   },

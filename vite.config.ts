@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { playwright } from '@vitest/browser-playwright';
 import { productionSettingsCheck } from './scripts/build_settings.mjs';
+import { showUsefulWarning } from './scripts/bundler_warnings.mjs';
 import { contentSecurityPolicyMeta } from './scripts/content_security_policy.mjs';
 import { findChromium } from './scripts/dev_env.mjs';
 import {
@@ -205,7 +206,7 @@ export default defineConfig(({ mode }) => {
       assetsDir: 'static',
       target: 'es2022',
       chunkSizeWarningLimit: 600,
-      rolldownOptions: bundleOptions,
+      rolldownOptions: { ...bundleOptions, onwarn: showUsefulWarning },
     },
     worker: { format: 'es' },
     test: {

@@ -441,7 +441,7 @@ const titles = {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  ensureDependencies();
+  await ensureDependencies();
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium found: install one on PATH or set CHROME_PATH.');
   const launchRuns = options.runs ?? 5;

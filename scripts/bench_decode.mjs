@@ -118,7 +118,7 @@ export async function measureDecode(page, appUrl, { cpuThrottlingRate = 1 } = {}
 }
 
 async function main() {
-  ensureDependencies();
+  await ensureDependencies();
   const executablePath = findChromium();
   if (!executablePath) {
     console.error('No Chromium found: install one on PATH or set CHROME_PATH.');

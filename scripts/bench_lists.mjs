@@ -91,7 +91,7 @@ function report(results, chromiumVersion) {
 }
 
 async function main() {
-  ensureDependencies();
+  await ensureDependencies();
   const executablePath = findChromium();
   if (!executablePath) {
     console.error('No Chromium found: install one on PATH or set CHROME_PATH.');

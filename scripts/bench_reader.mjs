@@ -140,7 +140,7 @@ export function readerReport(figures) {
 
 // Standalone: its own backends, build and browser.
 async function main() {
-  ensureDependencies();
+  await ensureDependencies();
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install one on PATH or set CHROME_PATH.');

@@ -1,6 +1,6 @@
 export const repoRoot: string;
 export const viteBin: string;
-export function ensureDependencies(): void;
+export function ensureDependencies(): Promise<void>;
 export function findChromium(env?: Record<string, string | undefined>): string | null;
 export function freePort(): Promise<number>;
 export function stagingBuildEnv(options: {

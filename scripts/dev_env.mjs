@@ -1,5 +1,5 @@
 // Shared by `npm start`, `npm test` and the browser test setup.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -15,8 +15,11 @@ function mtime(file) {
   }
 }
 
-/** Runs `npm ci` when node_modules is missing or older than package-lock.json. */
-export function ensureDependencies() {
+/**
+ * Runs `npm ci` when node_modules is missing or older than package-lock.json, with a line every
+ * 15 s while it works (npm itself is silent for a minute or more).
+ */
+export async function ensureDependencies() {
   const lock = mtime(path.join(repoRoot, 'package-lock.json'));
   // npm rewrites its hidden lockfile on every install, so its time is the install's time.
   const installed = mtime(path.join(repoRoot, 'node_modules', '.package-lock.json'));
@@ -24,14 +27,24 @@ export function ensureDependencies() {
   console.log(
     installed === null ? 'Installing dependencies (npm ci)…' : 'package-lock.json changed: npm ci…',
   );
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
+  const started = Date.now();
+  const ticker = setInterval(() => {
+    console.log(`  still installing, ${Math.round((Date.now() - started) / 1000)} s…`);
+  }, 15_000);
+  const status = await new Promise((resolve) => {
+    const child = spawn('npm', ['ci', '--no-audit', '--no-fund'], {
+      cwd: repoRoot,
+      stdio: 'inherit',
+    });
+    child.on('error', () => resolve(1));
+    child.on('exit', (code) => resolve(code ?? 1));
   });
-  if (result.status !== 0) {
+  clearInterval(ticker);
+  if (status !== 0) {
     console.error('npm ci failed');
-    process.exit(result.status ?? 1);
+    process.exit(status);
   }
+  console.log(`Dependencies installed in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 
 function isExecutable(file) {

@@ -2,7 +2,27 @@
 // running local backends to the member's registered devices (the app must be open to receive it).
 // `--all [--lang de|fr|it]` instead of `--email` sends it to all members (in one language, or in
 // every language with the same text), and it appears in the push history.
+import fs from 'node:fs';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { repoRoot } from './dev_env.mjs';
+
+// The app's address: --server, else PORT as `npm start` takes it, else what the running
+// backends wrote into their data folder, else the default port.
+function appAddress() {
+  const port = process.env.PORT;
+  if (port && port !== '0') return `http://127.0.0.1:${port}/`;
+  const dataDir = process.env.QEL_DATA_DIR
+    ? path.resolve(process.env.QEL_DATA_DIR)
+    : path.join(repoRoot, '.data');
+  try {
+    const { app } = JSON.parse(fs.readFileSync(path.join(dataDir, 'addresses.json'), 'utf8'));
+    if (typeof app === 'string' && app.startsWith('http://')) return app;
+  } catch {
+    // Not running, or started before it wrote its addresses.
+  }
+  return 'http://127.0.0.1:8100/';
+}
 
 const { values } = parseArgs({
   options: {
@@ -12,7 +32,7 @@ const { values } = parseArgs({
     title: { type: 'string' },
     body: { type: 'string' },
     url: { type: 'string' },
-    server: { type: 'string', default: `http://127.0.0.1:${process.env.PORT || 8100}` },
+    server: { type: 'string' },
   },
 });
 if (
@@ -27,9 +47,10 @@ if (
   process.exit(2);
 }
 
+const server = values.server ?? appAddress();
 let response;
 try {
-  response = await fetch(new URL('/__dev/push/send', values.server), {
+  response = await fetch(new URL('/__dev/push/send', server), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -41,7 +62,7 @@ try {
     }),
   });
 } catch (error) {
-  console.error(`The local backends at ${values.server} cannot be reached (npm start?): ${error}`);
+  console.error(`The local backends at ${server} cannot be reached (npm start?): ${error}`);
   process.exit(1);
 }
 const outcome = await response.json().catch(() => ({}));

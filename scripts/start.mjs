@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { ensureDependencies, freePort, repoRoot, stagingBuildEnv, viteBin } from './dev_env.mjs';
 
-ensureDependencies();
+await ensureDependencies();
 
 // The build needs the backends' real ports, so a requested free port (0) is picked here.
 async function port(name, fallback) {

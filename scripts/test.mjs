@@ -8,7 +8,7 @@ import { ensureDependencies, findChromium, repoRoot, testProductionBuildEnv } fr
 process.env.NO_COLOR = '1';
 delete process.env.FORCE_COLOR;
 
-ensureDependencies();
+await ensureDependencies();
 
 let chromium = findChromium();
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;

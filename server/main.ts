@@ -1,4 +1,5 @@
 import { startServer } from './server.ts';
+import { writeAddressFile } from './running_addresses.ts';
 import { readSettings, SettingsError } from './settings.ts';
 
 const knownArgs = new Set(['--reset']);
@@ -25,6 +26,8 @@ async function main() {
     console.log('database: recreated (schema or seed changed)');
   else if (server.database === 'new') console.log('database: created and seeded');
   for (const line of server.addressLines) console.log(line);
+  const removeAddressFile = writeAddressFile(settings, server);
+  if (!settings.testMode) console.log('Ctrl-C stops them.');
   if (settings.testMode) console.log('test mode: fault switch at /__test/faults');
 
   let stopping = false;
@@ -32,6 +35,7 @@ async function main() {
     if (stopping) return;
     stopping = true;
     console.log(`stopping (${reason})`);
+    removeAddressFile();
     const force = setTimeout(() => process.exit(1), 5000);
     force.unref();
     server.close().then(

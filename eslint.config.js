@@ -43,6 +43,20 @@ export default tseslint.config(
     },
   },
   {
+    // The build's settings are read, typed, in one module: src/common/flavor/build_settings.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/flavor/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings through @common/flavor/build_settings.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}', 'server/**', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -43,6 +43,12 @@ describe('lint configuration', () => {
       "import { HomeScreen } from '@app/features/home/home_screen';\nexport const h = HomeScreen;\n",
       'qel/layers',
     ],
+    [
+      'a build setting read outside the flavor configuration',
+      'src/app/common/resources/routes.ts',
+      'export const token = import.meta.env.VITE_VEY_TOKEN;\n',
+      'no-restricted-syntax',
+    ],
     ['a camelCase file name', 'scripts/pushSend.mjs', '', 'check-file/filename-naming-convention'],
     [
       'a style sheet in PascalCase',

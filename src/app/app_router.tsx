@@ -19,6 +19,7 @@ export const startLocation = Routes.splash.path;
 // Screens for development only. The mode test is written out here, not taken from the flavor's
 // build settings, so that the bundler drops their imports from production builds.
 const devScreens: ReadonlyArray<[path: string, screen: ComponentType]> =
+  // eslint-disable-next-line no-restricted-syntax -- see above
   import.meta.env.MODE === 'production'
     ? []
     : [

@@ -118,4 +118,37 @@ describe('WebCryptoTokenStore', () => {
     expect(await store.get('auth_access_token')).toBeNull();
     db.close();
   });
+
+  test('the generation is shared by instances (tabs) and checked in one step with a write', async () => {
+    const name = freshName();
+    const [tab, other] = [new WebCryptoTokenStore(name), new WebCryptoTokenStore(name)];
+    expect(await tab.generation()).toBe(0);
+    expect(await tab.setInGeneration('auth_access_token', 'a1', 0)).toBe(true);
+    await tab.set('other', 'kept');
+
+    const names = ['auth_access_token', 'auth_refresh_token'];
+    expect(await other.endGeneration(0, names)).toEqual({ ended: true, generation: 1 });
+    expect(await tab.generation()).toBe(1);
+    expect(await tab.get('auth_access_token')).toBeNull();
+    expect(await tab.get('other')).toBe('kept');
+    expect(await tab.setInGeneration('auth_access_token', 'a2', 0)).toBe(false);
+    expect(await other.get('auth_access_token')).toBeNull();
+
+    // Ending a generation that has ended already removes nothing of the next one.
+    expect(await other.setInGeneration('auth_access_token', 'a3', 1)).toBe(true);
+    expect(await tab.endGeneration(0, names)).toEqual({ ended: false, generation: 1 });
+    expect(await tab.get('auth_access_token')).toBe('a3');
+  });
+
+  test('a write and the end of its generation issued together land in one order or the other', async () => {
+    const name = freshName();
+    const [tab, other] = [new WebCryptoTokenStore(name), new WebCryptoTokenStore(name)];
+    const [, ended] = await Promise.all([
+      tab.setInGeneration('auth_access_token', 'late', 0),
+      other.endGeneration(0, ['auth_access_token']),
+    ]);
+    expect(ended.ended).toBe(true);
+    // Whether the write came first or was refused, nothing of the ended generation remains.
+    expect(await tab.get('auth_access_token')).toBeNull();
+  });
 });

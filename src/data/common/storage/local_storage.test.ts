@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { noOtherTabs } from '@platform/ports/app_tabs';
+import { MemoryTabs } from '../../../test_support/memory_tabs';
 import { MemoryPreferences, MemoryTokenStore } from '../../../test_support/node_platform';
 import { LocalStorageKeys, LocalStorage, SessionEndedException } from './local_storage';
 
@@ -66,5 +68,79 @@ describe('LocalStorage', () => {
     ).toEqual(origins);
     await storage.setPendingCachePurges([]);
     expect(preferences.values.has(LocalStorageKeys.pendingCachePurges)).toBe(false);
+  });
+
+  describe('across tabs', () => {
+    /** Two tabs over one store; `heard` says whether their messages reach each other. */
+    function twoTabs(heard: boolean) {
+      const preferences = new MemoryPreferences();
+      const tokens = new MemoryTokenStore();
+      const tabs = new MemoryTabs();
+      const open = () => {
+        const storage = new LocalStorage(preferences, tokens, heard ? tabs.tab() : noOtherTabs);
+        const ended = vi.fn();
+        storage.onSessionEndedElsewhere(ended);
+        return { storage, ended };
+      };
+      return { preferences, tokens, a: open(), b: open() };
+    }
+
+    it.each([
+      ['told by the other tab', true],
+      ['without messages, from the store', false],
+    ])(
+      'a sign-out in one tab refuses the writes of the session another tab had (%s)',
+      async (_name, heard) => {
+        const { preferences, tokens, a, b } = twoTabs(heard);
+        const session = b.storage.session;
+        await b.storage.setAccessToken('a1', session);
+        await b.storage.setLoggedInUserJson('{"email":"x"}', session);
+
+        expect(await a.storage.endSession()).toBe(true);
+        await a.storage.removeLoggedInUserJson();
+        for (const write of [
+          () => b.storage.setAccessToken('a2', session),
+          () => b.storage.setRefreshToken('r2', session),
+          () => b.storage.setLoggedInUserJson('{"email":"x"}', session),
+        ]) {
+          await expect(write()).rejects.toBeInstanceOf(SessionEndedException);
+        }
+        expect([...tokens.values.keys()]).toEqual([]);
+        expect(preferences.values.has(LocalStorageKeys.loggedInUserJson)).toBe(false);
+        await vi.waitFor(() => expect(b.ended).toHaveBeenCalledTimes(1));
+        expect(b.storage.isCurrentSession(session)).toBe(false);
+        expect(a.ended).not.toHaveBeenCalled();
+
+        // A new sign-in in the tab that learnt of the end is kept.
+        await b.storage.setAccessToken('a3', b.storage.session);
+        expect(tokens.values.get(LocalStorageKeys.accessToken)).toBe('a3');
+      },
+    );
+
+    it('a member record that lands after another tab removed it is taken out again', async () => {
+      const { preferences, a, b } = twoTabs(false);
+      const write = preferences.setString.bind(preferences);
+      // The other tab's sign-out, with its removal, gets in between the check and the write.
+      vi.spyOn(preferences, 'setString').mockImplementationOnce(async (key, value) => {
+        await a.storage.endSession();
+        await a.storage.removeLoggedInUserJson();
+        await write(key, value);
+      });
+      await expect(
+        b.storage.setLoggedInUserJson('{"email":"x"}', b.storage.session),
+      ).rejects.toBeInstanceOf(SessionEndedException);
+      expect(preferences.values.has(LocalStorageKeys.loggedInUserJson)).toBe(false);
+    });
+
+    it('a sign-out of a session another tab ended already leaves the new session alone', async () => {
+      const { tokens, a, b } = twoTabs(false);
+      expect(await a.storage.endSession()).toBe(true);
+      await a.storage.setAccessToken('new', a.storage.session);
+      expect(await b.storage.endSession()).toBe(false);
+      expect(tokens.values.get(LocalStorageKeys.accessToken)).toBe('new');
+      // Ending the new session works from either tab.
+      expect(await b.storage.endSession()).toBe(true);
+      expect(tokens.values.has(LocalStorageKeys.accessToken)).toBe(false);
+    });
   });
 });

@@ -157,6 +157,23 @@ for (const held of [
   });
 }
 
+test('a sign-out in one tab shows the sign-in in every other tab of the app', async ({
+  context,
+  page,
+}) => {
+  await signIn(page);
+  await openFromMainMenu(page, 'myAccount');
+  const others = [await openSecondTab(context), await openSecondTab(context)];
+  await shell(page).getByTestId('my-account-logout').click();
+  for (const tab of [page, ...others]) {
+    await expect(tab).toHaveURL(/\/login$/);
+    await expect(tab.getByTestId('login-screen')).toBeVisible();
+  }
+  // They are signed out, not only moved: the member's side stays closed.
+  await others[0]!.goto('/home/my-account');
+  await expect(others[0]!).toHaveURL(/\/login$/);
+});
+
 test('a refresh answer lost after the server renewed the tokens keeps the member signed in', async ({
   context,
   page,

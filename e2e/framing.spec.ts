@@ -41,8 +41,6 @@ test('a foreign page cannot frame the app; it frames a page that allows it', asy
   for (const target of [targets.production, targets.staging, targets.dev]) {
     const headers = (await page.request.get(target)).headers();
     expect(headers['x-frame-options'], target).toBe('DENY');
-    if (target !== targets.dev) {
-      expect(headers['content-security-policy'], target).toContain("frame-ancestors 'none'");
-    }
+    expect(headers['content-security-policy'], target).toContain("frame-ancestors 'none'");
   }
 });

@@ -20,9 +20,13 @@ function isAppPath(urlPath: string): boolean {
 export async function registerSpa(app: FastifyInstance, appDir: string) {
   const hashedDir = path.join(appDir, 'static') + path.sep;
 
-  // For browsers that know no frame-ancestors; on every answer, the dev pages' too.
+  // On every answer, the dev pages' too; X-Frame-Options for browsers that know no
+  // frame-ancestors.
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-frame-options', 'DENY');
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', noFraming);
+    }
   });
 
   async function sendIndex(reply: FastifyReply) {

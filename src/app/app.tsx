@@ -11,9 +11,11 @@ import { AppErrorView } from '@app/features/app_error/app_error_view';
 import { useAppLocale } from '@app/common/l10n/app_locale_manager';
 import { OfflineFrame } from '@app/common/connectivity/offline_banner';
 import { LocalizationsProvider, lookupAppLocalizations } from '@app/l10n/localizations';
+import { timber } from '@common/utils/timber';
 
 /** The app root: container scope, overlay host, then the UI shell. */
 export function QelApp({ container }: { container: Container }) {
+  useInspectionReminders(container);
   return (
     <ContainerScope container={container}>
       <QelThemeProvider theme={AppTheme.qelThemeLight}>
@@ -23,6 +25,25 @@ export function QelApp({ container }: { container: Container }) {
       </QelThemeProvider>
     </ContainerScope>
   );
+}
+
+/** The vehicles' inspection reminders follow the member from the start; their code loads apart. */
+function useInspectionReminders(container: Container): void {
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let ended = false;
+    import('@app/common/vehicles/inspection_reminders')
+      .then((module) => module.startInspectionReminders(container))
+      .then((stopReminders) => {
+        if (ended) stopReminders();
+        else stop = stopReminders;
+      })
+      .catch((error: unknown) => timber.error('Inspection reminders did not start', error));
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [container]);
 }
 
 /**

@@ -166,6 +166,20 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
     ),
   ],
   [
+    Routes.vehicles.path,
+    lazyScreen(
+      () => import('@app/features/vehicles/vehicles_screen'),
+      (m) => m.VehiclesScreen,
+    ),
+  ],
+  [
+    Routes.vehicleEdit.path,
+    lazyScreen(
+      () => import('@app/features/vehicles/vehicle_edit_screen'),
+      (m) => m.VehicleEditScreen,
+    ),
+  ],
+  [
     homeShellRoutePath,
     lazyScreen(
       () => import('@app/home_route'),
@@ -199,8 +213,10 @@ const likelyNext: ReadonlyMap<string, readonly string[]> = new Map([
       Routes.editMyAccount.path,
       Routes.pushHistory.path,
       Routes.membershipCard.path,
+      Routes.vehicles.path,
     ],
   ],
+  [Routes.vehicles.path, [Routes.vehicleEdit.path]],
 ]);
 
 const preloadable: ReadonlyMap<string, LazyScreen> = new Map(

@@ -24,6 +24,7 @@ import { WebAppTabs } from '@platform/web/web_app_tabs';
 import { appWorkerUrl } from '@platform/web/app_worker';
 import { WebGeolocation } from '@platform/web/web_geolocation';
 import { WebWakeLock } from '@platform/web/web_wake_lock';
+import { WebShare } from '@platform/web/web_share';
 
 /** The Android shell's adapters inside it (loaded only there), the web's in a browser. */
 export async function choosePlatform(
@@ -73,6 +74,7 @@ export function createPlatform(flavor: Flavor, firebaseOptions: FirebaseOptions)
     keepAwake: new WebWakeLock(),
     connectivity: new NavigatorConnectivity(),
     tabs: new WebAppTabs(),
+    share: new WebShare(),
   };
 }
 

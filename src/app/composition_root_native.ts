@@ -9,6 +9,7 @@ import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { TextZoom } from '@capacitor/text-zoom';
 import { InAppBrowser } from '@capgo/inappbrowser';
@@ -37,6 +38,7 @@ import { NativeSecureTokenStore } from '@platform/native/native_secure_token_sto
 import { NativeInAppBrowser } from '@platform/native/native_in_app_browser';
 import { hideSplashAfterFirstFrame, installBackButton } from '@platform/native/native_shell';
 import { appHistoryFence } from '@app/common/resources/history_fence';
+import { NativeShare } from '@platform/native/native_share';
 import { NativeSqlite } from '@platform/native/native_sqlite';
 import { NativeTextScale } from '@platform/native/native_text_scale';
 import { NativeUrlLauncher } from '@platform/native/native_url_launcher';
@@ -76,6 +78,7 @@ export async function createNativePlatform(firebaseOptions: FirebaseOptions): Pr
     connectivity: new NavigatorConnectivity(),
     // One web view: no other tab to share the session with.
     tabs: noOtherTabs,
+    share: new NativeShare(Share),
     inAppBrowser: new NativeInAppBrowser(InAppBrowser, CapacitorHttp),
   };
 }

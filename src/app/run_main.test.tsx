@@ -40,6 +40,7 @@ function fakePlatform(failAt?: 'tempDir' | 'orientation' | 'firebase') {
     keepAwake: {} as Platform['keepAwake'],
     connectivity: {} as Platform['connectivity'],
     tabs: {} as Platform['tabs'],
+    share: {} as Platform['share'],
   };
   return { platform, steps };
 }

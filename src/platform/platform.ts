@@ -15,6 +15,7 @@ import type { OrientationPort } from './ports/orientation';
 import type { PackageInfoPort } from './ports/package_info';
 import type { PreferencesPort } from './ports/preferences';
 import type { SecureTokenStorePort } from './ports/secure_token_store';
+import type { SharePort } from './ports/share';
 import type { SqlitePort } from './ports/sqlite';
 import type { UrlLauncherPort } from './ports/url_launcher';
 
@@ -38,6 +39,7 @@ export interface Platform {
   connectivity: ConnectivityPort;
   /** The app's other tabs (web); none in the Android shell's one web view. */
   tabs: AppTabsPort;
+  share: SharePort;
   /** A native browser for the web view; without one the web view frames the page itself. */
   inAppBrowser?: InAppBrowserPort;
 }

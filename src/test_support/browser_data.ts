@@ -20,6 +20,7 @@ import { FakeGeolocation } from './fake_geolocation';
 import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeConnectivity } from './fake_connectivity';
 import { noOtherTabs } from '@platform/ports/app_tabs';
+import { FakeShare } from './fake_share';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** The browser platform with its real web adapters, as the app starts it. */
@@ -43,6 +44,7 @@ export function webTestPlatform(): Platform {
     connectivity: new FakeConnectivity(),
     // Each test's container is one tab; those of earlier tests must not hear it.
     tabs: noOtherTabs,
+    share: new FakeShare(),
   };
 }
 

@@ -15,6 +15,7 @@ import { FakeGeolocation } from './fake_geolocation';
 import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeConnectivity } from './fake_connectivity';
 import { noOtherTabs } from '@platform/ports/app_tabs';
+import { FakeShare } from './fake_share';
 import { BuildPackageInfo } from '@platform/web/build_package_info';
 
 /** Preferences kept in memory, typed like the device's. */
@@ -124,5 +125,6 @@ export function nodeTestPlatform(tempDir: AppDirectory = nodeTempDirectory()): P
     keepAwake: new FakeKeepAwake(),
     connectivity: new FakeConnectivity(),
     tabs: noOtherTabs,
+    share: new FakeShare(),
   };
 }

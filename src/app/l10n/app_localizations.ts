@@ -18,6 +18,7 @@ import { pagingTexts, type PagingTexts } from './texts/paging_texts';
 import { positionTexts, type PositionTexts } from './texts/position_texts';
 import { roadsideTexts, type RoadsideTexts } from './texts/roadside_texts';
 import { pushHistoryTexts, type PushHistoryTexts } from './texts/push_history_texts';
+import { vehicleTexts, type VehicleTexts } from './texts/vehicle_texts';
 import { webViewTexts, type WebViewTexts } from './texts/web_view_texts';
 import { welcomeTexts, type WelcomeTexts } from './texts/welcome_texts';
 
@@ -42,7 +43,8 @@ type Parts = CommonTexts &
   MembershipCardTexts &
   PositionTexts &
   AccessibilityTexts &
-  OfflineTexts;
+  OfflineTexts &
+  VehicleTexts;
 const parts = [
   commonTexts,
   apiErrorTexts,
@@ -65,6 +67,7 @@ const parts = [
   positionTexts,
   accessibilityTexts,
   offlineTexts,
+  vehicleTexts,
 ] as const;
 
 /** Every member-facing text, in each of the app's languages. */

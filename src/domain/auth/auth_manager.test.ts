@@ -240,10 +240,15 @@ describe('start-up check', () => {
 });
 
 describe('sign-out', () => {
-  it('ends the session with the tokens, then removes the cached member, publishes none and then logoutDone', async () => {
+  it('ends the session with the tokens, then removes the cached member and vehicles, publishes none and then logoutDone', async () => {
     const manager = await signedIn();
+    await storage.setMemberVehiclesJson('{"member_nr": 1, "vehicles": []}');
     const steps: string[] = [];
-    for (const name of ['endSession', 'removeLoggedInUserJson'] as const) {
+    for (const name of [
+      'endSession',
+      'removeLoggedInUserJson',
+      'removeMemberVehiclesJson',
+    ] as const) {
       const original = storage[name].bind(storage) as () => Promise<unknown>;
       vi.spyOn(storage, name).mockImplementation(async () => {
         steps.push(`${name} start`);
@@ -263,11 +268,14 @@ describe('sign-out', () => {
       'endSession end',
       'removeLoggedInUserJson start',
       'removeLoggedInUserJson end',
+      'removeMemberVehiclesJson start',
+      'removeMemberVehiclesJson end',
       'member none',
       'Event.logoutDone',
     ]);
     expect(await storedTokens()).toBe('missingOrExpired');
     expect(await storage.getLoggedInUserJson()).toBeNull();
+    expect(await storage.getMemberVehiclesJson()).toBeNull();
   });
 
   it('follows a requestLogout on the event bus', async () => {

@@ -118,7 +118,10 @@ export class AuthManager {
     // also removes the tokens. When another tab ended the session first, what is stored now is
     // no longer this session's.
     const ended = await this._localStorage.endSession();
-    if (ended) await this._localStorage.removeLoggedInUserJson();
+    if (ended) {
+      await this._localStorage.removeLoggedInUserJson();
+      await this._localStorage.removeMemberVehiclesJson();
+    }
     await this._authRepository.purgeCachedAnswers();
     this._publish(null);
     if (dispatchLogoutDone) this._eventBus.dispatch(Event.logoutDone);

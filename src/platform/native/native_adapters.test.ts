@@ -217,9 +217,45 @@ describe('NativeLocalNotifications', () => {
         return { notifications: options.notifications.map(({ id }) => ({ id })) };
       },
       addListener: events.addListener,
+      requestPermissions: async () => ({ display: display as 'granted' }),
+      cancel: async (options) => record('cancel', options),
+      getPending: async () => ({
+        notifications: [{ id: 1001, title: '', body: '', schedule: { at: new Date(0) } }],
+      }),
     });
     return { port, events, calls };
   }
+
+  test('schedules at its time the notifications still to come, and cancels by id', async () => {
+    const { port, calls } = notifications();
+    await port.initialize({ defaultIcon: 'ic', onDidReceiveNotificationResponse: () => {} });
+    const at = new Date(Date.now() + 86_400_000);
+    await port.schedule([
+      { id: 1001, title: 'T', body: 'B', at, details, payload: 'p' },
+      { id: 1002, title: 'Past', body: 'B', at: new Date(Date.now() - 1000), details },
+    ]);
+    await port.cancel([1001, 1002]);
+    expect(calls.slice(1)).toEqual([
+      [
+        'schedule',
+        {
+          notifications: [
+            {
+              id: 1001,
+              title: 'T',
+              body: 'B',
+              channelId: 'qel_push',
+              smallIcon: 'ic',
+              extra: { payload: 'p' },
+              schedule: { at: at.toISOString(), allowWhileIdle: true },
+            },
+          ],
+        },
+      ],
+      ['cancel', { notifications: [{ id: 1001 }, { id: 1002 }] }],
+    ]);
+    expect(await port.pendingIds()).toEqual([1001]);
+  });
 
   test('shows on its channel, made once, with the small icon of the setup and the payload', async () => {
     const { port, calls } = notifications();

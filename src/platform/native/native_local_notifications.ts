@@ -4,20 +4,34 @@ import type {
   LocalNotificationsInitialization,
   LocalNotificationsPort,
   NotificationAppLaunchDetails,
+  NotificationPermissionState,
   NotificationResponse,
+  ScheduledNotification,
 } from '../ports/local_notifications';
 import { LaunchEvents } from './launch_events';
 
 type LocalNotifications = Pick<
   LocalNotificationsPlugin,
-  'createChannel' | 'schedule' | 'addListener' | 'checkPermissions'
+  | 'createChannel'
+  | 'schedule'
+  | 'addListener'
+  | 'checkPermissions'
+  | 'requestPermissions'
+  | 'cancel'
+  | 'getPending'
 >;
+
+function stateOf(display: string): NotificationPermissionState {
+  if (display === 'granted' || display === 'denied') return display;
+  return 'prompt';
+}
 
 // Android's NotificationManager importance levels.
 const importanceOf = { max: 5, high: 4, default: 3, low: 2, min: 1 } as const;
 
 /** Notifications the app shows itself, on Android channels, with the small icon of its setup. */
 export class NativeLocalNotifications implements LocalNotificationsPort {
+  readonly scheduledDelivery = 'always';
   private _smallIcon: string | undefined;
   private _onResponse: LocalNotificationsInitialization['onDidReceiveNotificationResponse'] | null =
     null;
@@ -60,17 +74,7 @@ export class NativeLocalNotifications implements LocalNotificationsPort {
   ): Promise<void> {
     // Without the permission the system shows nothing; asking is the push registration's part.
     if ((await this._plugin.checkPermissions()).display !== 'granted') return;
-    if (!this._channels.has(details.channelId)) {
-      const channel: Channel = {
-        id: details.channelId,
-        name: details.channelName,
-        description: details.channelDescription,
-        importance: importanceOf[details.importance],
-        vibration: true,
-      };
-      await this._plugin.createChannel(channel);
-      this._channels.add(details.channelId);
-    }
+    await this._ensureChannel(details);
     await this._plugin.schedule({
       notifications: [
         {
@@ -83,5 +87,52 @@ export class NativeLocalNotifications implements LocalNotificationsPort {
         },
       ],
     });
+  }
+
+  async permission(): Promise<NotificationPermissionState> {
+    return stateOf((await this._plugin.checkPermissions()).display);
+  }
+
+  async requestPermission(): Promise<NotificationPermissionState> {
+    return stateOf((await this._plugin.requestPermissions()).display);
+  }
+
+  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+    const due = notifications.filter((notification) => notification.at.getTime() > Date.now());
+    if (due.length === 0) return;
+    for (const { details } of due) await this._ensureChannel(details);
+    await this._plugin.schedule({
+      notifications: due.map(({ id, title, body, at, details, payload = '' }) => ({
+        id,
+        title,
+        body,
+        channelId: details.channelId,
+        smallIcon: this._smallIcon,
+        extra: { payload },
+        schedule: { at, allowWhileIdle: true },
+      })),
+    });
+  }
+
+  async cancel(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await this._plugin.cancel({ notifications: ids.map((id) => ({ id })) });
+  }
+
+  async pendingIds(): Promise<number[]> {
+    return (await this._plugin.getPending()).notifications.map((notification) => notification.id);
+  }
+
+  private async _ensureChannel(details: AndroidNotificationDetails): Promise<void> {
+    if (this._channels.has(details.channelId)) return;
+    const channel: Channel = {
+      id: details.channelId,
+      name: details.channelName,
+      description: details.channelDescription,
+      importance: importanceOf[details.importance],
+      vibration: true,
+    };
+    await this._plugin.createChannel(channel);
+    this._channels.add(details.channelId);
   }
 }

@@ -26,8 +26,34 @@ export interface LocalNotificationsInitialization {
   readonly onDidReceiveNotificationResponse: (response: NotificationResponse) => void;
 }
 
+/** A notification to show at a later time. */
+export interface ScheduledNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly at: Date;
+  readonly details: AndroidNotificationDetails;
+  readonly payload?: string;
+}
+
+/** Whether the app may show notifications; "prompt" while the member has not been asked. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'prompt' | 'unsupported';
+
 /** Notifications the app shows itself; one with the id of a shown one replaces it. */
 export interface LocalNotificationsPort {
+  /**
+   * Where scheduled notifications appear at their time: "always" with the app closed too,
+   * "whileOpen" only while the app runs.
+   */
+  readonly scheduledDelivery: 'always' | 'whileOpen';
+  permission(): Promise<NotificationPermissionState>;
+  /** Asks the member where the platform lets the app ask; gives the state after. */
+  requestPermission(): Promise<NotificationPermissionState>;
+  /** One with the id of a pending one replaces it; a time passed is not shown. */
+  schedule(notifications: readonly ScheduledNotification[]): Promise<void>;
+  cancel(ids: readonly number[]): Promise<void>;
+  /** The ids of the scheduled notifications not yet shown. */
+  pendingIds(): Promise<number[]>;
   /** A later initialisation replaces the tap callback of an earlier one. */
   initialize(settings: LocalNotificationsInitialization): Promise<void>;
   getNotificationAppLaunchDetails(): Promise<NotificationAppLaunchDetails | null>;

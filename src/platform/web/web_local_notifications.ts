@@ -3,7 +3,9 @@ import type {
   LocalNotificationsInitialization,
   LocalNotificationsPort,
   NotificationAppLaunchDetails,
+  NotificationPermissionState,
   NotificationResponse,
+  ScheduledNotification,
 } from '../ports/local_notifications';
 import { takeWorkerLaunch } from './worker_launch';
 
@@ -12,6 +14,14 @@ export const notificationResponseMessageType = 'local-notification-response';
 
 /** What a starting page asks the service worker: whether a tap opened it, and which. */
 export const takeLaunchMessageType = 'take-local-notification-launch';
+
+// A longer delay overflows the browser's timer and fires at once.
+const longestTimerMs = 2 ** 31 - 1;
+
+function permissionState(): NotificationPermissionState {
+  if (typeof Notification === 'undefined') return 'unsupported';
+  return Notification.permission === 'default' ? 'prompt' : Notification.permission;
+}
 
 function responseOf(value: unknown): NotificationResponse | null {
   if (typeof value !== 'object' || value === null) return null;
@@ -26,9 +36,12 @@ function responseOf(value: unknown): NotificationResponse | null {
  * Local notifications through the Notification API, shown by a small service worker so that a
  * tap reaches the app: while it runs as a message to the page, while it is closed as the answer the
  * worker gives the window it opened for the tap. The web has no channels, importance or small icons; the tag carries the id,
- * so a notification replaces the shown one with the same id.
+ * so a notification replaces the shown one with the same id. The web cannot wake a closed app:
+ * a scheduled notification is kept by a timer of the page and shows only while the app is open.
  */
 export class WebLocalNotifications implements LocalNotificationsPort {
+  readonly scheduledDelivery = 'whileOpen';
+  private readonly _timers = new Map<number, ReturnType<typeof setTimeout>>();
   private _onResponse: LocalNotificationsInitialization['onDidReceiveNotificationResponse'] | null =
     null;
   private _listening = false;
@@ -82,6 +95,54 @@ export class WebLocalNotifications implements LocalNotificationsPort {
     const response = (await this._launchResponse) ?? null;
     this._launchResponse = null;
     return { didNotificationLaunchApp: response !== null, notificationResponse: response };
+  }
+
+  async permission(): Promise<NotificationPermissionState> {
+    return permissionState();
+  }
+
+  async requestPermission(): Promise<NotificationPermissionState> {
+    if (permissionState() !== 'prompt') return permissionState();
+    await Notification.requestPermission();
+    return permissionState();
+  }
+
+  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+    for (const notification of notifications) {
+      this._clearTimer(notification.id);
+      if (notification.at.getTime() > Date.now()) this._arm(notification);
+    }
+  }
+
+  async cancel(ids: readonly number[]): Promise<void> {
+    for (const id of ids) this._clearTimer(id);
+  }
+
+  async pendingIds(): Promise<number[]> {
+    return [...this._timers.keys()];
+  }
+
+  private _arm(notification: ScheduledNotification): void {
+    const wait = notification.at.getTime() - Date.now();
+    const timer = setTimeout(
+      () => {
+        if (notification.at.getTime() > Date.now()) {
+          this._arm(notification);
+          return;
+        }
+        this._timers.delete(notification.id);
+        const { id, title, body, details, payload } = notification;
+        this.show(id, title, body, details, { payload }).catch(() => {});
+      },
+      Math.min(Math.max(wait, 0), longestTimerMs),
+    );
+    this._timers.set(notification.id, timer);
+  }
+
+  private _clearTimer(id: number): void {
+    const timer = this._timers.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    this._timers.delete(id);
   }
 
   async show(

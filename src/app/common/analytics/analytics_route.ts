@@ -46,6 +46,8 @@ export class AnalyticsRoute extends enumeration('AnalyticsRoute') {
     'QelMagazinAutoAusgabe',
   );
   static readonly membershipCard = new AnalyticsRoute('membershipCard', 18, 'Mitgliederausweis');
+  static readonly vehicles = new AnalyticsRoute('vehicles', 19, 'MeineFahrzeuge');
+  static readonly vehicleEdit = new AnalyticsRoute('vehicleEdit', 20, 'FahrzeugBearbeiten');
 
   static readonly values: readonly AnalyticsRoute[] = [
     AnalyticsRoute.splash,
@@ -67,5 +69,7 @@ export class AnalyticsRoute extends enumeration('AnalyticsRoute') {
     AnalyticsRoute.webView,
     AnalyticsRoute.qelAutomagazinReader,
     AnalyticsRoute.membershipCard,
+    AnalyticsRoute.vehicles,
+    AnalyticsRoute.vehicleEdit,
   ];
 }

@@ -114,6 +114,23 @@ export class EditMyAccountRoute extends BaseRoute {
   }
 }
 
+/** The vehicle form: for the vehicle with the id of its query, or a new one without. */
+export class VehicleEditRoute extends BaseRoute {
+  push(navigator: AppNavigator, vehicleId?: number): void {
+    navigator.push(
+      vehicleId === undefined
+        ? this.path
+        : `${this.path}?${new URLSearchParams({ id: String(vehicleId) })}`,
+    );
+  }
+
+  /** The vehicle id of the location's query; none for a new vehicle. */
+  vehicleIdOf(search: string): number | null {
+    const id = Number(new URLSearchParams(search).get('id') ?? NaN);
+    return Number.isInteger(id) && id > 0 ? id : null;
+  }
+}
+
 export const Routes = {
   splash: new Route('/splash'),
   welcome: new Route('/welcome'),
@@ -133,6 +150,8 @@ export const Routes = {
   pdfReader: new PdfReaderRoute('/pdf-reader'),
   editMyAccount: new EditMyAccountRoute('/my-account-edit'),
   membershipCard: new Route('/membership-card'),
+  vehicles: new Route('/vehicles'),
+  vehicleEdit: new VehicleEditRoute('/vehicle-edit'),
 } as const;
 
 /**

@@ -223,6 +223,12 @@ function MyAccountLoadedUser({
       </div>
       <div className="qel-my-account-list" data-testid="my-account-list">
         <AccountPropertyInfo
+          testId="my-account-vehicles"
+          value={l10n.vehiclesTitle}
+          trailing={<IonIcon icon={chevronForward} aria-hidden="true" />}
+          onTap={() => Routes.vehicles.push(navigator)}
+        />
+        <AccountPropertyInfo
           testId="my-account-name"
           value={user.fullName}
           label={l10n.myAccountEditPersonalData}

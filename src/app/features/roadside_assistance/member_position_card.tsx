@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonRippleEffect, IonSpinner } from '@ionic/react';
 import { IonIcon } from '@app/common/toolkit/icon';
 import { copyOutline, locateOutline, refreshOutline } from 'ionicons/icons';
@@ -42,7 +42,12 @@ function failureText(reason: PositionFailure, l10n: AppLocalizations): string {
  * The device's position, for the member to read out to the dispatcher. Nothing is asked of the
  * device, and so no permission, until the member taps the card.
  */
-export function MemberPositionCard() {
+export function MemberPositionCard({
+  onPositionShown,
+}: {
+  /** The position shown, or none while none is. */
+  onPositionShown?: (position: DevicePosition | null) => void;
+}) {
   const l10n = useL10n();
   const colors = useAppColors();
   const text = useAppTextStyles();
@@ -51,6 +56,8 @@ export function MemberPositionCard() {
   const showSnackBar = useShowSnackBar();
   const isMounted = useMountGuard();
   const [state, setState] = useState<CardState>({ kind: 'idle' });
+  const shownPosition = state.kind === 'shown' ? state.position : null;
+  useEffect(() => onPositionShown?.(shownPosition), [onPositionShown, shownPosition]);
 
   const locate = async () => {
     setState({ kind: 'locating' });

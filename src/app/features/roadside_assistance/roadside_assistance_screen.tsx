@@ -24,6 +24,8 @@ import {
 import { Assets } from '@app/gen/assets';
 import type { AppLocalizations } from '@app/l10n/app_localizations';
 import { useL10n } from '@app/l10n/localizations';
+import type { DevicePosition } from '@platform/ports/geolocation';
+import { CallCard } from './call_card';
 import { MemberPositionCard } from './member_position_card';
 import './roadside_assistance.css';
 import { LoadingSpinner } from '@app/common/controls/loading_spinner';
@@ -36,14 +38,15 @@ const _roadsideAssistanceNumbersProvider = asyncEntry(
 );
 
 /**
- * The roadside assistance section: the club's line, then a country's emergency numbers and the
- * member's position.
+ * The roadside assistance section: the club's line, then a country's emergency numbers, the
+ * member's position and what the dispatcher asks.
  */
 export function RoadsideAssistanceScreen() {
   const l10n = useL10n();
   const colors = useAppColors();
   const text = useAppTextStyles();
   useReloadAfterFirstFrame(_roadsideAssistanceNumbersProvider);
+  const [position, setPosition] = useState<DevicePosition | null>(null);
   return (
     <div className="qel-roadside" data-testid="roadside-assistance">
       <div className="qel-roadside-assistance">
@@ -58,7 +61,8 @@ export function RoadsideAssistanceScreen() {
             {l10n.roadsideEmergencyNumbers}
           </h2>
           <EmergencyNumbers />
-          <MemberPositionCard />
+          <MemberPositionCard onPositionShown={setPosition} />
+          <CallCard position={position} />
         </div>
       </div>
     </div>

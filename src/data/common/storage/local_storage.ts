@@ -11,6 +11,7 @@ export const LocalStorageKeys = {
   pushRegisteredToken: 'push_registered_token',
   pushNotificationsDisabled: 'push_notifications_disabled',
   pendingCachePurges: 'pending_cache_purges',
+  memberVehiclesJson: 'member_vehicles_json',
 } as const;
 
 /** A write on behalf of a session that a sign-out has ended since. */
@@ -146,20 +147,22 @@ export class LocalStorage {
   }
 
   async setLoggedInUserJson(json: string, session?: number): Promise<void> {
+    await this._setSessionText(LocalStorageKeys.loggedInUserJson, json, session);
+  }
+
+  /** A text of the member's session: refused, and taken back, once that session has ended. */
+  private async _setSessionText(key: string, json: string, session?: number): Promise<void> {
     const preferences = await this._preferences;
     this._ensureCurrent(session);
-    if (session === undefined)
-      return preferences.setString(LocalStorageKeys.loggedInUserJson, json);
+    if (session === undefined) return preferences.setString(key, json);
     const generation = await this._generation;
     await this._ensureGeneration(session, generation);
-    await preferences.setString(LocalStorageKeys.loggedInUserJson, json);
+    await preferences.setString(key, json);
     try {
       await this._ensureGeneration(session, generation);
     } catch (error) {
-      // A sign-out in another tab may have removed the record just before this write landed.
-      if ((await preferences.getString(LocalStorageKeys.loggedInUserJson)) === json) {
-        await preferences.remove(LocalStorageKeys.loggedInUserJson);
-      }
+      // A sign-out in another tab may have removed the text just before this write landed.
+      if ((await preferences.getString(key)) === json) await preferences.remove(key);
       throw error;
     }
   }
@@ -170,6 +173,19 @@ export class LocalStorage {
 
   async removeLoggedInUserJson(): Promise<void> {
     await (await this._preferences).remove(LocalStorageKeys.loggedInUserJson);
+  }
+
+  /** The signed-in member's vehicles; kept on the device only, removed at sign-out. */
+  async setMemberVehiclesJson(json: string, session?: number): Promise<void> {
+    await this._setSessionText(LocalStorageKeys.memberVehiclesJson, json, session);
+  }
+
+  async getMemberVehiclesJson(): Promise<string | null> {
+    return (await this._preferences).getString(LocalStorageKeys.memberVehiclesJson);
+  }
+
+  async removeMemberVehiclesJson(): Promise<void> {
+    await (await this._preferences).remove(LocalStorageKeys.memberVehiclesJson);
   }
 
   async setLocaleLanguageCode(code: string): Promise<void> {

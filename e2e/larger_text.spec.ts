@@ -90,8 +90,25 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'vehicles',
+    open: async (page) => {
+      await page.goBack();
+      await shell(page).getByTestId('my-account-vehicles').click();
+      await expect(shown(page, 'vehicles-screen').getByTestId('vehicles-add')).toBeVisible();
+    },
+  },
+  {
+    name: 'vehicle form',
+    open: async (page) => {
+      await shown(page, 'vehicles-screen').getByTestId('vehicles-add').click();
+      await expect(shown(page, 'vehicle-edit-screen').getByTestId('vehicle-form')).toBeVisible();
+    },
+  },
+  {
     name: 'imprint',
     open: async (page) => {
+      // Back from the vehicle form and the vehicle list.
+      await page.goBack();
       await page.goBack();
       await openMainMenu(page);
       await page.getByTestId('main-menu-impressum').click();

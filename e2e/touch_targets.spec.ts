@@ -137,6 +137,8 @@ test('every control of the signed-in screens takes taps on 48 × 48', async ({ p
     ['edit form', '/my-account-edit', 'edit-my-account-form'],
     ['push history', '/push-history', 'push-history-list'],
     ['membership card', '/membership-card', 'membership-card'],
+    ['vehicle list', '/vehicles', 'vehicles-add'],
+    ['vehicle form', '/vehicle-edit', 'vehicle-form'],
   ] as const) {
     await page.goto(path);
     await expect(shownPage(page).getByTestId(ready)).toBeVisible();

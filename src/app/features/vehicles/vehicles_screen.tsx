@@ -74,7 +74,7 @@ export function VehiclesScreen() {
             <>
               {vehicles.some((vehicle) => vehicle.nextInspection !== null) && <ReminderNote />}
               {vehicles.length === 0 ? (
-                <p style={textStyleCss(text.bodyLarge)} data-testid="vehicles-empty">
+                <p style={textStyleCss(text.bodyMedium)} data-testid="vehicles-empty">
                   {l10n.vehiclesEmpty}
                 </p>
               ) : (

@@ -26,7 +26,7 @@ function setup() {
   manager.observeVehicles().listen((list) => seen.push(list?.map((v) => v.plate) ?? null));
   const signIn = (memberNr: number) => member.add({ memberNr } as UserData);
   const signOut = async () => {
-    storage.endSession();
+    await storage.endSession();
     await storage.removeMemberVehiclesJson();
     member.add(null);
   };

@@ -73,10 +73,10 @@ test('the production page carries the policy, and the server sends the same as a
     `connect-src 'self' ${production.memberApi.slice(0, -1)} ${production.content.slice(0, -1)}`,
   );
   expect(policy).toContain('frame-src https:');
-  expect(response?.headers()['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+  expect(response?.headers()['content-security-policy']).toBe(`${policy}; frame-ancestors 'self'`);
   // The staging build used by the other tests has none of its own.
   expect((await page.request.get(urls.app)).headers()['content-security-policy']).toBe(
-    "frame-ancestors 'none'",
+    "frame-ancestors 'self'",
   );
 });
 

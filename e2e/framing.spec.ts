@@ -40,7 +40,7 @@ test('a foreign page cannot frame the app; it frames a page that allows it', asy
 
   for (const target of [targets.production, targets.staging, targets.dev]) {
     const headers = (await page.request.get(target)).headers();
-    expect(headers['x-frame-options'], target).toBe('DENY');
-    expect(headers['content-security-policy'], target).toContain("frame-ancestors 'none'");
+    expect(headers['x-frame-options'], target).toBe('SAMEORIGIN');
+    expect(headers['content-security-policy'], target).toContain("frame-ancestors 'self'");
   }
 });

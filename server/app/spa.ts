@@ -7,7 +7,9 @@ import zlib from 'node:zlib';
 import { policyOfPage } from '../../scripts/content_security_policy.mjs';
 
 const longCache = 'public, max-age=31536000, immutable';
-const noFraming = "frame-ancestors 'none'";
+// Only the app itself may frame it: when a page in its web view links to an address of the app,
+// the frame loads it (and the copy there does not start) and the app opens that screen instead.
+const selfFramingOnly = "frame-ancestors 'self'";
 
 // An app path (/login, /home/advantages) has no file extension in its last segment.
 function isAppPath(urlPath: string): boolean {
@@ -23,9 +25,9 @@ export async function registerSpa(app: FastifyInstance, appDir: string) {
   // On every answer, the dev pages' too; X-Frame-Options for browsers that know no
   // frame-ancestors.
   app.addHook('onSend', async (_request, reply) => {
-    reply.header('x-frame-options', 'DENY');
+    reply.header('x-frame-options', 'SAMEORIGIN');
     if (!reply.hasHeader('content-security-policy')) {
-      reply.header('content-security-policy', noFraming);
+      reply.header('content-security-policy', selfFramingOnly);
     }
   });
 
@@ -43,7 +45,7 @@ export async function registerSpa(app: FastifyInstance, appDir: string) {
     // The same policy as the page's meta tag, for browsers that load the app from here, and what
     // only a header can say: no other site may frame the app.
     const policy = policyOfPage(html.toString('utf8'));
-    reply.header('content-security-policy', [policy, noFraming].filter(Boolean).join('; '));
+    reply.header('content-security-policy', [policy, selfFramingOnly].filter(Boolean).join('; '));
     return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(html);
   }
 

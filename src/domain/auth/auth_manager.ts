@@ -127,12 +127,15 @@ export class AuthManager {
     if (dispatchLogoutDone) this._eventBus.dispatch(Event.logoutDone);
   }
 
-  /** Another tab signed out: that tab removed the stored session; this one shows the sign-in. */
+  /**
+   * Another tab signed out and removed the stored session; this one shows the sign-in at once
+   * and then purges what its own requests still cached.
+   */
   private async _endedElsewhere(): Promise<void> {
     const shown = this.isLoggedIn || this._pendingInit !== null;
-    await this._authRepository.purgeCachedAnswers();
     this._publish(null);
     if (shown) this._eventBus.dispatch(Event.logoutDone);
+    await this._authRepository.purgeCachedAnswers();
   }
 
   async getLoggedInUserOrNull(forceLogoutIfNoUser: boolean): Promise<UserData | null> {

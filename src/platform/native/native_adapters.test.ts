@@ -4,6 +4,7 @@ import { AuthorizationStatus } from '../ports/messaging';
 import { NativeDeviceLocale, NativeOrientation, NativePackageInfo } from './native_device';
 import { NativeAnalytics, NativeCrashReports, NativeMessaging } from './native_firebase';
 import { NativeLocalNotifications } from './native_local_notifications';
+import { NativeShare } from './native_share';
 import { installBackButton } from './native_shell';
 import { NativeTextScale } from './native_text_scale';
 import { NativeUrlLauncher } from './native_url_launcher';
@@ -483,5 +484,29 @@ describe('installBackButton', () => {
     press(target);
     expect(closeSheet).toHaveBeenCalledTimes(1);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('NativeShare', () => {
+  test('opens the sheet titled with the text; a sheet closed without a choice is no failure', async () => {
+    const { calls, record } = recorder();
+    let reject: Error | null = null;
+    const share = new NativeShare({
+      canShare: async () => ({ value: true }),
+      share: async (options) => {
+        record('share', options);
+        if (reject) throw reject;
+        return {};
+      },
+    });
+    expect(await share.canShare()).toBe(true);
+    expect(await share.share({ title: 'Für den Anruf', text: 'Zeile' })).toBe(true);
+    expect(calls).toEqual([
+      ['share', { title: 'Für den Anruf', text: 'Zeile', dialogTitle: 'Für den Anruf' }],
+    ]);
+    reject = new Error('Share canceled');
+    expect(await share.share({ title: 'T', text: 'x' })).toBe(false);
+    reject = new Error('No app can share');
+    await expect(share.share({ title: 'T', text: 'x' })).rejects.toThrow('No app can share');
   });
 });

@@ -147,6 +147,24 @@ for (const { scale, language } of cases) {
     };
 
     await page.goto('/login');
+    // Two vehicles kept on the device: the call card shows its picker, the vehicle list its rows.
+    await page.evaluate(() => {
+      const vehicle = (id: number, plate: string, model: string, colour: string) => ({
+        id,
+        plate,
+        make_and_model: model,
+        colour,
+        next_inspection: '2099-05-15',
+      });
+      const kept = {
+        member_nr: 1000101,
+        vehicles: [
+          vehicle(1, 'ZH 123456', 'Volkswagen Golf Variant', 'dunkelblau'),
+          vehicle(2, 'BE 98765', 'Renault Clio', ''),
+        ],
+      };
+      localStorage.setItem('CapacitorStorage.member_vehicles_json', `s:${JSON.stringify(kept)}`);
+    });
     // The app is not reloaded below, so the style stays.
     await page.addStyleTag({ content: `:root { --qel-text-scale: ${scale}; }` });
     await expect(page.getByRole('img', { name: 'QEL' })).toHaveJSProperty('complete', true);

@@ -59,8 +59,9 @@ export function GenericDropdownPicker<T>({
         style={{
           display: 'flex',
           alignItems: 'center',
-          height: 48,
-          padding: '0 24px',
+          // A label that wraps at a larger text size makes the field taller, not cut off.
+          minHeight: 48,
+          padding: '4px 24px',
           borderRadius: 48,
           backgroundColor: colors.primaryLight.css,
           textAlign: 'start',

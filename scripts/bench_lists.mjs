@@ -19,9 +19,14 @@ const readerSection = {
     const f = await measureReader(page, appUrl);
     return [
       {
-        label: 'time to the first rendered page, 100-page ÷ 2-page issue',
+        label: `first page drawn, 100-page issue (${mib(f.fileBytes)}, a picture per page) ÷ 2-page issue, cached`,
         value: `${f.firstPageRatio.toFixed(2)} (${f.firstPageLongMs.toFixed(0)} ms ÷ ${f.firstPageShortMs.toFixed(0)} ms)`,
-        target: '≤ 1.5',
+        target: '≤ 1.2',
+      },
+      {
+        label: 'first opening of the 100-page issue, its download included',
+        value: `${f.firstOpeningLongMs.toFixed(0)} ms`,
+        target: '—',
       },
       {
         label: 'live canvases while reading the 100-page issue',

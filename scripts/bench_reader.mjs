@@ -1,9 +1,10 @@
 /* global requestAnimationFrame -- used inside page.evaluate */
 // `npm run bench:reader`: the PDF reader in headless Chromium at 412×915 on a minified staging
-// build against the local backends. Prints figures, asserts nothing. `measureReader` can also be
+// build against the local backends, with issue files of realistic size. Prints figures, asserts nothing. `measureReader` can also be
 // imported by another benchmark that brings its own signed-in page.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { realisticIssuePdf, serveIssues } from './bench_reader_issue.mjs';
 import { benchWorkspace } from './bench_support.mjs';
 import { ensureDependencies, findChromium } from './dev_env.mjs';
 
@@ -75,18 +76,61 @@ async function usedHeap(session) {
   return (await session.send('Runtime.getHeapUsage')).usedSize;
 }
 
+// The seeded issues the reader opens, by label and file; their files are swapped for ones of
+// realistic size with the same number of pages.
+const issues = {
+  long: { label: '5/2025', file: 'auto-2025-05.pdf', pages: 100 },
+  short: { label: '4/2025', file: 'auto-2025-04.pdf', pages: 2 },
+};
+
 /**
- * The reader's figures on a signed-in page: first page of the 100-page issue ÷ of the 2-page
- * one (both opened from their cached files), canvases alive while reading the long one, and
- * the JS heap after ten open/close cycles ÷ after the first.
+ * Serves the realistic files in place of the content backend's small ones for `page`:
+ * { longBytes, shortBytes, stop() }.
  */
-export async function measureReader(page, appUrl, { long = '5/2025', short = '4/2025' } = {}) {
+async function realisticIssues(page) {
+  const files = new Map(
+    Object.values(issues).map((issue) => [`/${issue.file}`, realisticIssuePdf(issue.pages)]),
+  );
+  const server = await serveIssues(files);
+  const patterns = Object.values(issues).map((issue) => `**/files/magazines/*/${issue.file}`);
+  for (const [i, issue] of Object.values(issues).entries()) {
+    await page.route(patterns[i], (route) => route.continue({ url: server.url(`/${issue.file}`) }));
+  }
+  return {
+    longBytes: files.get(`/${issues.long.file}`).length,
+    shortBytes: files.get(`/${issues.short.file}`).length,
+    async stop() {
+      for (const pattern of patterns) await page.unroute(pattern);
+      await server.close();
+    },
+  };
+}
+
+/**
+ * The reader's figures on a signed-in page, with issue files of realistic size (a picture per
+ * page; 100 pages about 22 MB): the first opening of the 100-page issue, its download included;
+ * first page of the 100-page issue ÷ of the 2-page one, both opened from their cached files;
+ * canvases alive while reading the long one; the JS heap after ten open/close cycles ÷ after
+ * the first.
+ */
+export async function measureReader(page, appUrl) {
+  const files = await realisticIssues(page);
+  try {
+    return { ...(await measureOpenings(page, appUrl)), fileBytes: files.longBytes };
+  } finally {
+    await files.stop();
+  }
+}
+
+async function measureOpenings(page, appUrl) {
+  const long = issues.long.label;
+  const short = issues.short.label;
   await page.goto(new URL('/home/qel-automagazin', appUrl).href);
   // The first openings download the files; the measured ones read them from the device.
-  for (const issue of [long, short]) {
-    await openIssue(page, issue);
-    await closeReader(page);
-  }
+  const firstOpeningLongMs = await openIssue(page, long);
+  await closeReader(page);
+  await openIssue(page, short);
+  await closeReader(page);
   const times = { long: [], short: [] };
   for (let i = 0; i < openings; i++) {
     for (const [key, issue] of [
@@ -116,6 +160,7 @@ export async function measureReader(page, appUrl, { long = '5/2025', short = '4/
   const longMs = median(times.long);
   const shortMs = median(times.short);
   return {
+    firstOpeningLongMs,
     firstPageLongMs: longMs,
     firstPageShortMs: shortMs,
     firstPageRatio: longMs / shortMs,
@@ -129,9 +174,10 @@ export async function measureReader(page, appUrl, { long = '5/2025', short = '4/
 export function readerReport(figures) {
   const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
   return [
+    `PDF reader, first opening of the 100-page issue (${mib(figures.fileBytes)}), download included: ${figures.firstOpeningLongMs.toFixed(0)} ms`,
     `PDF reader, first page drawn (median of ${openings}, from the cached file):`,
     `  100-page issue ${figures.firstPageLongMs.toFixed(0)} ms, 2-page issue ${figures.firstPageShortMs.toFixed(0)} ms`,
-    `  ratio ${figures.firstPageRatio.toFixed(2)} (target ≤ 1.5)`,
+    `  ratio ${figures.firstPageRatio.toFixed(2)} (target ≤ 1.2)`,
     `PDF reader, live canvases while reading the 100-page issue: ${figures.liveCanvases} (target ≤ 5)`,
     `PDF reader, JS heap after ${cycles} open/close cycles ÷ after the first: ` +
       `${mib(figures.heapAfterLast)} / ${mib(figures.heapAfterFirst)} = ${figures.heapRatio.toFixed(2)} (target ≤ 1.1)`,

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import {
   GlobalWorkerOptions,
+  PDFWorker,
   RenderingCancelledException,
   getDocument,
   type PDFDocumentProxy,
@@ -44,6 +45,17 @@ export interface PdfDocumentViewProps {
   onError: (error: unknown) => void;
   /** The first page has been drawn. */
   onFirstPage?: () => void;
+  /** The engine's worker, from `startPdfWorker`; without one the document starts its own. */
+  worker?: PDFWorker | null;
+}
+
+/**
+ * Starts a worker of the engine. It boots for about a tenth of a second, which is the time it
+ * takes to read a large issue from the device: started first, the two overlap. The caller
+ * destroys it when done.
+ */
+export function startPdfWorker(): PDFWorker {
+  return new PDFWorker();
 }
 
 const clampZoom = (zoom: number) => Math.min(maxZoom, Math.max(minZoom, zoom));
@@ -63,7 +75,12 @@ const visuallyHidden: CSSProperties = {
  * takes the first page's proportions. Pinch and double tap zoom from 1× to 4×; the pages in
  * view are drawn again at the zoom reached once the gesture ends.
  */
-export default function PdfDocumentView({ data, onError, onFirstPage }: PdfDocumentViewProps) {
+export default function PdfDocumentView({
+  data,
+  onError,
+  onFirstPage,
+  worker = null,
+}: PdfDocumentViewProps) {
   const l10n = useL10n();
   const colors = useAppColors();
   const texts = useAppTextStyles();
@@ -77,7 +94,7 @@ export default function PdfDocumentView({ data, onError, onFirstPage }: PdfDocum
 
   useEffect(() => {
     // The worker takes the buffer it is given; the entry's bytes stay readable for a reload.
-    const task = getDocument({ data: data.slice() });
+    const task = getDocument({ data: data.slice(), worker: worker ?? undefined });
     let live = true;
     task.promise
       .then(async (proxy) => {
@@ -94,7 +111,7 @@ export default function PdfDocumentView({ data, onError, onFirstPage }: PdfDocum
       setDoc(null);
       void task.destroy();
     };
-  }, [data]);
+  }, [data, worker]);
 
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);

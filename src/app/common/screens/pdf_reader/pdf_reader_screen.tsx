@@ -21,6 +21,7 @@ import {
 } from '@ionic/react';
 import { IonIcon } from '@app/common/toolkit/icon';
 import { refresh } from 'ionicons/icons';
+import type { PDFWorker } from 'pdfjs-dist';
 import { provider } from '@common/dependency_injection/container';
 import { timber } from '@common/utils/timber';
 import type { DownloadProgress } from '@domain/qel_automagazin/model/download_progress';
@@ -195,6 +196,7 @@ function PdfReaderBody({
   const [unreadable, setUnreadable] = useState<{ bytes: Uint8Array; final: boolean } | null>(null);
   const downloadedAgain = useRef(false);
   const [drawn, setDrawn] = useState<Uint8Array | null>(null);
+  const worker = usePdfWorker();
 
   const onUnreadable = useCallback(
     (bytes: Uint8Array) => {
@@ -240,13 +242,14 @@ function PdfReaderBody({
       </div>
     );
   }
-  if (broken) return waiting;
+  if (broken || worker === undefined) return waiting;
   const bytes = pdf.value;
   return (
     <>
       <Suspense fallback={waiting}>
         <PdfDocumentView
           data={bytes}
+          worker={worker}
           onError={() => onUnreadable(bytes)}
           onFirstPage={() => onFirstPage(bytes)}
         />
@@ -254,6 +257,32 @@ function PdfReaderBody({
       {drawn !== bytes && progress && waiting}
     </>
   );
+}
+
+/**
+ * A worker of the PDF engine for this opening, started at once so that it boots while the file
+ * is read or downloaded; destroyed with the reader. `undefined` until the engine's code has
+ * loaded; null when it could not load (the document view then fails as it would).
+ */
+function usePdfWorker(): PDFWorker | null | undefined {
+  const [worker, setWorker] = useState<PDFWorker | null | undefined>(undefined);
+  useEffect(() => {
+    let started: PDFWorker | null = null;
+    let live = true;
+    loadDocumentView().then(
+      (view) => {
+        if (!live) return;
+        started = view.startPdfWorker();
+        setWorker(started);
+      },
+      () => live && setWorker(null),
+    );
+    return () => {
+      live = false;
+      started?.destroy();
+    };
+  }, []);
+  return worker;
 }
 
 /** The share downloaded, or the bytes received when the server announced no length. */

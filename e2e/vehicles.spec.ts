@@ -466,14 +466,20 @@ test('an inspection date brings a reminder 30 days before and on the day at 09:0
   await expect(page).toHaveURL(/\/vehicles$/);
   await expect(list(page).getByTestId('vehicle-row-plate')).toHaveText('ZH 123456');
 
+  // A change of language reschedules the reminder still to come in the new language.
+  await list(page).locator('ion-back-button').click();
+  await expect(shell(page)).toBeVisible();
+  await shell(page).getByTestId('language-picker-action').tap();
+  await page.getByRole('option', { name: 'Italiano' }).tap();
+  await expect(shell(page).getByTestId('language-picker-action')).toHaveText('IT');
   await clockTo(page, start, 45, 8, 59);
   expect(await notifications(page)).toHaveLength(1);
   await clockTo(page, start, 45, 9, 0);
   await expect
     .poll(async () => (await notifications(page)).at(-1))
     .toEqual({
-      title: 'Prüfung Ihres Fahrzeugs',
-      body: 'Heute ist die Prüfung von ZH 123456.',
+      title: 'Collaudo del suo veicolo',
+      body: 'Oggi è il giorno del collaudo di ZH 123456.',
       payload: expect.stringMatching(/\/vehicles$/),
     });
 });

@@ -116,6 +116,25 @@ test('every control of the signed-out screens takes taps on 48 × 48', async ({ 
 
 test('every control of the signed-in screens takes taps on 48 × 48', async ({ page }) => {
   const { faults, check } = faultCollector();
+  // Two kept vehicles and a share sheet: the call card shows its picker and its share button.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async () => {},
+    });
+  });
+  await page.goto('/welcome');
+  await page.evaluate(() => {
+    const vehicle = (id: number, plate: string) => ({
+      id,
+      plate,
+      make_and_model: 'VW Golf',
+      colour: '',
+      next_inspection: null,
+    });
+    const kept = { member_nr: 1000101, vehicles: [vehicle(1, 'ZH 1'), vehicle(2, 'BE 2')] };
+    localStorage.setItem('CapacitorStorage.member_vehicles_json', `s:${JSON.stringify(kept)}`);
+  });
   await signIn(page);
   await expect(shell(page).getByTestId('home-start-sections')).toBeVisible();
   await check('home', shell(page));
@@ -138,7 +157,7 @@ test('every control of the signed-in screens takes taps on 48 × 48', async ({ p
     ['push history', '/push-history', 'push-history-list'],
     ['membership card', '/membership-card', 'membership-card'],
     ['vehicle list', '/vehicles', 'vehicles-add'],
-    ['vehicle form', '/vehicle-edit', 'vehicle-form'],
+    ['vehicle form', '/vehicle-edit?id=1', 'vehicle-delete'],
   ] as const) {
     await page.goto(path);
     await expect(shownPage(page).getByTestId(ready)).toBeVisible();

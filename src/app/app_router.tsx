@@ -12,7 +12,6 @@ import { Guarded, HistoryFenceTracker, NavigatorBridge } from '@app/common/resou
 import { ScreenEntry } from '@app/common/resources/screen_entry';
 import { homeShellRoutePath, Routes } from '@app/common/resources/routes';
 import { setScreenPreloader } from '@app/common/resources/screen_preload';
-import { launchCover } from '@app/common/resources/launch_cover';
 
 export const startLocation = Routes.splash.path;
 
@@ -287,13 +286,10 @@ export function AppRouter() {
   const authManager = useProvider(authManagerProvider);
   // A deep link or reload waits for the sign-in check, so the guard knows who is signed in;
   // the splash route makes that wait itself.
-  const [startsOnSplash] = useState(() => window.location.pathname === startLocation);
-  const [ready, setReady] = useState(startsOnSplash);
+  const [ready, setReady] = useState(() => window.location.pathname === startLocation);
   useEffect(() => {
     if (!ready) void authManager.init().then(() => setReady(true));
-    // The splash shows the screen after it itself.
-    else if (!startsOnSplash) launchCover.shownUncovered();
-  }, [authManager, ready, startsOnSplash]);
+  }, [authManager, ready]);
   if (!ready) return <SplashPicture />;
 
   // The outlet walks its children as routes: no null entries among them.

@@ -59,7 +59,8 @@ export function NetworkImage({
           src={url}
           alt=""
           draggable={false}
-          style={{ ...fill, objectFit: fit, visibility: shown === 'loaded' ? 'visible' : 'hidden' }}
+          // Once loaded it is as visible as its screen (which may be built unseen).
+          style={{ ...fill, objectFit: fit, visibility: shown === 'loaded' ? 'inherit' : 'hidden' }}
           onLoad={() => setState({ url, shown: 'loaded' })}
           onError={() => setState({ url, shown: 'failed' })}
         />

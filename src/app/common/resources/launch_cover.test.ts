@@ -22,7 +22,7 @@ describe('LaunchCover', () => {
     const cancel = cover.whenShown(() => runs.push('cancelled'));
     cover.whenShown(() => runs.push('push set-up'));
     cancel();
-    cover.shownUncovered();
+    cover.screenBuilt();
     await frame();
     expect(runs).toEqual([]);
     expect(shown).toBe(false);
@@ -34,11 +34,20 @@ describe('LaunchCover', () => {
     expect(runs.at(-1)).toBe('later');
   });
 
-  it('counts a start without the cover as shown after its first frame', async () => {
-    const cover = new LaunchCover(null);
-    let shown = false;
-    void cover.firstScreenShown.then(() => (shown = true));
-    cover.shownUncovered();
-    await expect.poll(() => shown).toBe(true);
+  it('counts the first screen built after the splash as shown, or the first one without it', async () => {
+    for (const splash of [true, false]) {
+      const cover = new LaunchCover(null);
+      let shown = false;
+      void cover.firstScreenShown.then(() => (shown = true));
+      if (splash) {
+        cover.screenBuilt();
+        cover.splashShown(true);
+        await frame();
+        expect(shown).toBe(false);
+        cover.splashShown(false);
+      }
+      cover.screenBuilt();
+      await expect.poll(() => shown).toBe(true);
+    }
   });
 });

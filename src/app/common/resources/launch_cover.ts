@@ -25,6 +25,7 @@ export class LaunchCover {
   private _covered = false;
   private _waiting: Array<() => void> = [];
   private _shown = false;
+  private _splashShowing = false;
   private _resolveShown!: () => void;
   readonly firstScreenShown: Promise<void>;
 
@@ -87,11 +88,16 @@ export class LaunchCover {
     };
   }
 
-  /** A start without the cover: its first screen is shown with the next frame. */
-  shownUncovered(): void {
-    if (this._covered) return;
+  /** The splash is on show: the first screen is the one after it. */
+  splashShown(showing: boolean): void {
+    this._splashShowing = showing;
+  }
+
+  /** A screen has been built; unless covered or the splash, it is shown with the next frame. */
+  screenBuilt(): void {
+    if (this._shown) return;
     afterNextFrame(() => {
-      if (!this._covered) this._markShown();
+      if (!this._covered && !this._splashShowing) this._markShown();
     });
   }
 

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { IonPage } from '@ionic/react';
 import { matchPath, useLocation, useNavigationType } from 'react-router-dom';
+import { launchCover } from './launch_cover';
 
 interface ScreenEntryState {
   /** The history entry the screen was built for. */
@@ -109,6 +110,7 @@ export function QelPage({
     const next = { className, style, data };
     setPageProps?.((old) => (samePageProps(old, next) ? old : next));
   });
+  useLayoutEffect(() => launchCover.screenBuilt(), []);
   if (setPageProps) return children;
   return (
     <IonPage {...data} className={className} style={style}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import type { UserData } from '@domain/auth/model/user_data';
@@ -27,6 +27,10 @@ export function SplashScreen() {
   // Where a fresh start leads: after the sign-in check and at least one second of splash. The
   // second counts from navigation start: the page's own splash is painted from the first frame.
   // The next screen is built meanwhile, under a copy of the splash, and shown when it is up.
+  useLayoutEffect(() => {
+    launchCover.splashShown(true);
+    return () => launchCover.splashShown(false);
+  }, []);
   useEffect(() => {
     if (!started.current) {
       started.current = true;
@@ -44,7 +48,7 @@ export function SplashScreen() {
         await preloadScreen(next.path, container).catch(() => {});
         if (!isMounted()) return;
         if (performance.now() < splashMinimumMs) launchCover.cover(floor);
-        else launchCover.shownUncovered();
+        launchCover.splashShown(false);
         next.go(navigator);
       })();
     }

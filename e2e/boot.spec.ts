@@ -219,6 +219,11 @@ test('with a saved session the first frame of the home page has the name line in
           (text) => text !== null && document.fonts.check(getComputedStyle(text).font),
         ),
         buttonTop: button?.getBoundingClientRect().top ?? null,
+        // The other sections' code, and the list views they share, come later.
+        scripts: performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\/(?:paged_views|benefits_screen|my_account_section)-/.test(path)),
       };
     };
     requestAnimationFrame(look);
@@ -230,7 +235,9 @@ test('with a saved session the first frame of the home page has the name line in
     line: string | null;
     fonts: boolean[];
     buttonTop: number | null;
+    scripts: string[];
   };
+  expect(first.scripts).toEqual([]);
   expect(first.line).toBeTruthy();
   await expect(page.getByTestId('home-start-greeting-line')).toHaveText(first.line!);
   expect(first.fonts).toEqual([true, true]);

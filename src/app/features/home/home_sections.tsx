@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType, type ReactElement } from 'react';
+import { createContext, Suspense, useContext, type ComponentType, type ReactElement } from 'react';
 import type { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
@@ -26,7 +26,14 @@ export function HomeSection({ item }: { item: QelMenuItem }) {
   const { screen: Screen, reportsItself = false } = useContext(HomeSectionScreensContext).get(
     item,
   ) ?? { screen: null };
-  const content = Screen ? <Screen /> : <EmptySection />;
+  // A section whose code is still loading shows an empty body meanwhile, under the shell.
+  const content = Screen ? (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  ) : (
+    <EmptySection />
+  );
   const route = item.analyticsRoute;
   if (route === null || reportsItself) return content;
   return <ReportedSection route={route}>{content}</ReportedSection>;

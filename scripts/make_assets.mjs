@@ -585,14 +585,30 @@ const rasters = [
     h: 180,
     body: () => svg(180, 180, maskableIcon(), '0 0 512 512'),
   },
-  { file: 'bg_scaffold_yellow.png', w: 1080, h: 1200, body: scaffoldYellow, alpha: true },
+  // Full width at twice a 412-point phone's width: as large as shown there, no larger.
+  {
+    file: 'bg_scaffold_yellow.webp',
+    w: 1080,
+    h: 1200,
+    body: scaffoldYellow,
+    alpha: true,
+    webp: { width: 824, quality: 0.82 },
+  },
   // Drawn at full size, then scaled to a phone's width and stored as WebP: it is on the first paint.
   { file: 'splash/bg.webp', w: 1080, h: 2400, body: splash, webp: { width: 720, quality: 0.82 } },
   { file: 'home/menu/menu_bg.png', w: 1080, h: 560, body: menuFooter },
   { file: 'thumb_pano.png', w: 1200, h: 440, body: () => thumb(1200, 440) },
   { file: 'thumb_square.png', w: 600, h: 600, body: () => thumb(600, 600) },
   { file: 'thumb_wide.png', w: 1200, h: 675, body: () => thumb(1200, 675) },
-  { file: 'welcome/welcome_qel_01.png', w: 900, h: 900, body: welcome01, alpha: true },
+  // The first page's picture, shown 356 points wide on a 412-point phone: twice that.
+  {
+    file: 'welcome/welcome_qel_01.webp',
+    w: 900,
+    h: 900,
+    body: welcome01,
+    alpha: true,
+    webp: { width: 712, quality: 0.82 },
+  },
   { file: 'welcome/welcome_qel_02.jpg', w: 900, h: 900, body: welcome02 },
   { file: 'welcome/welcome_qel_03.png', w: 900, h: 900, body: welcome03, alpha: true },
   { file: 'welcome/welcome_qel_04.jpg', w: 900, h: 900, body: welcome04 },
@@ -602,7 +618,11 @@ const rasters = [
 
 /** The page's picture scaled to `r.webp.width` and encoded by the browser's own WebP encoder. */
 async function toWebp(page, r) {
-  const png = await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: r.w, height: r.h } });
+  const png = await page.screenshot({
+    type: 'png',
+    omitBackground: Boolean(r.alpha),
+    clip: { x: 0, y: 0, width: r.w, height: r.h },
+  });
   const { width, quality } = r.webp;
   const height = Math.round((r.h * width) / r.w);
   // Runs in the page, where the browser globals exist.

@@ -8,7 +8,7 @@ export const Assets = {
   images: {
     qelLogo: p('qel_logo.png'),
     qelLogoOverlay: p('qel_logo_overlay.png'),
-    bgScaffoldYellow: p('bg_scaffold_yellow.png'),
+    bgScaffoldYellow: p('bg_scaffold_yellow.webp'),
     home: {
       icQelAssistance: s('home/ic_qel_assistance.svg'),
       menu: {
@@ -35,7 +35,7 @@ export const Assets = {
     thumbSquare: p('thumb_square.png'),
     thumbWide: p('thumb_wide.png'),
     welcome: {
-      welcomeQel01: p('welcome/welcome_qel_01.png'),
+      welcomeQel01: p('welcome/welcome_qel_01.webp'),
       welcomeQel02: p('welcome/welcome_qel_02.jpg'),
       welcomeQel03: p('welcome/welcome_qel_03.png'),
       welcomeQel04: p('welcome/welcome_qel_04.jpg'),

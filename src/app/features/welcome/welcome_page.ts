@@ -27,7 +27,7 @@ export class WelcomePage extends enumeration('WelcomePage') {
     return contentOf(this).description(l10n);
   }
 
-  /** The asset path, e.g. "assets/images/welcome/welcome_qel_01.png". */
+  /** The asset path, e.g. "assets/images/welcome/welcome_qel_01.webp". */
   get imagePath(): string {
     return contentOf(this).image.path;
   }

@@ -11,7 +11,8 @@ import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_rout
 import { Guarded, HistoryFenceTracker, NavigatorBridge } from '@app/common/resources/navigation';
 import { ScreenEntry } from '@app/common/resources/screen_entry';
 import { homeShellRoutePath, Routes } from '@app/common/resources/routes';
-import { setScreenPreloader } from '@app/common/resources/screen_preload';
+import { preloadPicture, setScreenPreloader } from '@app/common/resources/screen_preload';
+import { Assets } from '@app/gen/assets';
 
 export const startLocation = Routes.splash.path;
 
@@ -52,23 +53,20 @@ type LazyScreen = ComponentType & { preload: (container?: Container) => Promise<
 /**
  * A screen in a chunk of its own, loaded when first shown or when the app is idle. Once its code
  * is there it renders at once: a suspending screen would leave the page area blank while React
- * holds it back. `warm` starts what the screen shows first (a picture) once its code has loaded;
+ * holds it back. `early` starts what the screen shows first (a picture) beside its code;
  * `prefetch` its data, when the preload is given the container (the splash knows it comes next).
  */
 function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
-  {
-    warm,
-    prefetch,
-  }: { warm?: (module: M) => void; prefetch?: (module: M, c: Container) => void } = {},
+  { early, prefetch }: { early?: () => void; prefetch?: (module: M, c: Container) => void } = {},
 ): LazyScreen {
   let loading: Promise<M> | undefined;
   let loaded: ComponentType | undefined;
   const preload = (container?: Container) => {
+    if (!loading) early?.();
     loading ??= load().then((module) => {
       loaded = pick(module);
-      warm?.(module);
       return module;
     });
     if (container && prefetch) void loading.then((module) => prefetch(module, container));
@@ -91,7 +89,8 @@ const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
     lazyScreen(
       () => import('@app/features/welcome/welcome_screen'),
       (m) => m.WelcomeScreen,
-      { warm: (m) => m.warmWelcomeScreen() },
+      // The first page's picture, the largest thing on it.
+      { early: () => preloadPicture(Assets.images.welcome.welcomeQel01.url) },
     ),
   ],
   [
@@ -288,7 +287,13 @@ export function AppRouter() {
   // the splash route makes that wait itself.
   const [ready, setReady] = useState(() => window.location.pathname === startLocation);
   useEffect(() => {
-    if (!ready) void authManager.init().then(() => setReady(true));
+    if (ready) return;
+    // The screen of the address is fetched meanwhile (the guard may still send elsewhere).
+    void preloadable
+      .get(routePathOf(window.location.pathname))
+      ?.preload()
+      .catch(() => {});
+    void authManager.init().then(() => setReady(true));
   }, [authManager, ready]);
   if (!ready) return <SplashPicture />;
 

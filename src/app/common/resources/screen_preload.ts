@@ -17,3 +17,14 @@ export function setScreenPreloader(preload: Preloader): void {
 export function preloadScreen(path: string, container?: Container): Promise<unknown> {
   return preloader(path, container);
 }
+
+/** Fetches a picture a screen about to come shows first, ahead of the screen's own code. */
+export function preloadPicture(url: string): void {
+  if (document.querySelector(`link[rel="preload"][href="${url}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.fetchPriority = 'high';
+  link.href = url;
+  document.head.append(link);
+}

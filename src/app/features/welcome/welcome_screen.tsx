@@ -166,12 +166,3 @@ function PageMark({ active }: { active: boolean }) {
     />
   );
 }
-
-/** Fetches the first page's picture, so that it is there when the onboarding first shows. */
-export function warmWelcomeScreen(): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = WelcomePage.values[0]!.image.url;
-  document.head.append(link);
-}

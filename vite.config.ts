@@ -81,6 +81,39 @@ function preloadRenderer(): Plugin {
 }
 
 /**
+ * The latin faces of the app's font in the weights its texts use: asked for with the page, so that
+ * the first screen's first frame already has them, rather than once its texts are laid out.
+ */
+function preloadFonts(): Plugin {
+  const face = /[\\/]open-sans-latin-(?:400|600|700)-normal-[^\\/]+\.woff2$/;
+  return {
+    name: 'qel-preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const fonts = Object.values(ctx.bundle ?? {}).filter(
+          (file) => file.type === 'asset' && face.test(`/${file.fileName}`),
+        );
+        if (fonts.length !== 3)
+          throw new Error(`Expected 3 font faces to preload, found ${fonts.length}`);
+        return fonts.map((font) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+            href: `/${font.fileName}`,
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
  * Nearly every function of the entry and of the React renderer runs on start. Marked so, the
  * browser compiles them as it reads the file, off the main thread, and keeps them in its code
  * cache, rather than compiling each on the main thread on its first call, on every start.
@@ -189,6 +222,7 @@ export default defineConfig(({ mode }) => {
       flavorEntry(mode),
       pureToolkitComponents(),
       preloadRenderer(),
+      preloadFonts(),
       contentSecurityPolicy(mode, env),
       appWorker(),
     ],

@@ -283,7 +283,7 @@ const sections = {
         cast.firstGreetingFrameMs === null
           ? `no frame shows the greeting (end mark ${seconds(cast.endMs)})`
           : `${(cast.firstGreetingFrameMs / cast.endMs).toFixed(3)} (${seconds(cast.firstGreetingFrameMs)} ÷ ${seconds(cast.endMs)}); ` +
-              `the frame on screen at the end mark ${cast.atMarkHasGreeting ? 'shows' : 'does not show'} it`,
+              `the frame nearest the end mark (${seconds(cast.atMarkMs)}) ${cast.atMarkHasGreeting ? 'shows' : 'does not show'} it`,
         '—',
       ),
     );

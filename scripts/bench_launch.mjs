@@ -468,9 +468,9 @@ export async function newProfileLaunch(chromium, launchOptions, appUrl, profileD
  * Checks the home page's end mark against what the screen showed: a saved-session reload at
  * `cpuSlowdown` filmed with the browser's screencast. A frame shows the greeting when, in the
  * greeting's area, it differs from the splash (the frame on screen 0.9 s after navigation start,
- * within the splash's second) and holds dark text. Keeps in `outDir` the frame on screen at the
- * end mark and the one before the first with the greeting: { endMs, firstGreetingFrameMs (when
- * that frame was shown), atMarkHasGreeting, atMarkFile, beforeFile }.
+ * within the splash's second) and holds dark text. Keeps in `outDir` the frame nearest the end
+ * mark and the one before the first with the greeting: { endMs, firstGreetingFrameMs (when that
+ * frame was shown), atMarkMs, atMarkHasGreeting, atMarkFile, beforeFile }.
  */
 export async function screencastCheck(browser, appUrl, outDir, { cpuSlowdown = 4 } = {}) {
   const context = await newContext(browser);
@@ -505,10 +505,12 @@ export async function screencastCheck(browser, appUrl, outDir, { cpuSlowdown = 4
     );
     const first = showsGreeting.indexOf(true);
     const endWall = shown.timeOrigin + shown.endMs;
-    // The frame on screen at the end mark: the last one shown by then.
-    const atMark = Math.max(
+    // The frame nearest the end mark: a frame's time and a paint's presentation time are taken
+    // at different steps of showing the same frame.
+    const distance = (frame) => Math.abs(frame.at - endWall);
+    const atMark = launchFrames.reduce(
+      (best, frame, i) => (distance(frame) < distance(launchFrames[best]) ? i : best),
       0,
-      launchFrames.findLastIndex((frame) => frame.at <= endWall),
     );
     fs.mkdirSync(outDir, { recursive: true });
     const save = (index, name) => {
@@ -519,6 +521,7 @@ export async function screencastCheck(browser, appUrl, outDir, { cpuSlowdown = 4
     return {
       endMs: shown.endMs,
       firstGreetingFrameMs: first < 0 ? null : launchFrames[first].at - shown.timeOrigin,
+      atMarkMs: launchFrames[atMark].at - shown.timeOrigin,
       atMarkHasGreeting: showsGreeting[atMark],
       atMarkFile: save(atMark, 'greeting-at-end-mark.png'),
       beforeFile: save(Math.max(0, first - 1), 'frame-before-greeting.png'),

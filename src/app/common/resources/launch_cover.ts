@@ -12,20 +12,6 @@ function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-/** How long the screen under the splash may wait for a font still on its way. */
-const fontWaitMs = 200;
-
-/** The fonts the page is loading, given a moment: the screen's first frame then has them. */
-function fontsLoaded(): Promise<unknown> {
-  if (typeof document === 'undefined' || document.fonts.status === 'loaded') {
-    return Promise.resolve();
-  }
-  return Promise.race([
-    document.fonts.ready,
-    new Promise((resolve) => setTimeout(resolve, fontWaitMs)),
-  ]);
-}
-
 /**
  * The splash's second is used: the screen it leads to is built, laid out and given its data,
  * pictures and fonts under a copy of the splash picture, hidden, and shown when the second is
@@ -71,7 +57,7 @@ export class LaunchCover {
       doc.body.append(cover);
       doc.documentElement.classList.add(launchCoveredClass);
     }
-    void until.then(fontsLoaded).then(() => {
+    void until.then(() => {
       doc?.documentElement.classList.remove(launchCoveredClass);
       cover?.remove();
       this._covered = false;

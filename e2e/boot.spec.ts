@@ -137,6 +137,16 @@ test('a signed-out start fetches, during the splash, the onboarding and its firs
     () => (window as unknown as { enteredAt: number }).enteredAt,
   );
   expect(await pictureAt()).toBeLessThan(welcomeAt);
+  // The other pages' pictures come once the onboarding is shown, after the splash's second.
+  const laterPicturesAt = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/welcome\/welcome_qel_0[2-5]\./.test(entry.name))
+        .map((entry) => entry.startTime),
+    );
+  await expect.poll(async () => (await laterPicturesAt()).length).toBe(4);
+  expect(Math.min(...(await laterPicturesAt()))).toBeGreaterThanOrEqual(1000);
   await page.waitForLoadState('networkidle');
   expect(scripts.some((path) => path.includes('/welcome_screen-'))).toBe(true);
   expect(scripts.some((path) => path.includes('/home_route-'))).toBe(false);

@@ -4,8 +4,14 @@ import { useL10n } from '@app/l10n/localizations';
 import type { WelcomePage } from './welcome_page';
 import './welcome.css';
 
-/** One onboarding page: title, picture and description. */
-export function WelcomePageWidget({ page }: { page: WelcomePage }) {
+/** One onboarding page: title, picture and description; the picture's place stays without it. */
+export function WelcomePageWidget({
+  page,
+  showPicture = true,
+}: {
+  page: WelcomePage;
+  showPicture?: boolean;
+}) {
   const l10n = useL10n();
   const text = useAppTextStyles();
   return (
@@ -14,11 +20,12 @@ export function WelcomePageWidget({ page }: { page: WelcomePage }) {
         {page.title(l10n)}
       </h1>
       <div className="qel-welcome-page-image">
-        {page.image.image({
-          fit: 'scale-down',
-          // The pages after the first load as the member moves towards them.
-          loading: page.index === 0 ? 'eager' : 'lazy',
-        })}
+        {showPicture &&
+          page.image.image({
+            fit: 'scale-down',
+            // The pages after the first load as the member moves towards them.
+            loading: page.index === 0 ? 'eager' : 'lazy',
+          })}
       </div>
       <p className="qel-welcome-page-description" style={textStyleCss(text.bodySmall)}>
         {page.description(l10n)}

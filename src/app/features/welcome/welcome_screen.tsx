@@ -28,6 +28,7 @@ import {
 import { WelcomePageWidget } from './welcome_page_widget';
 import './welcome.css';
 import { QelPage } from '@app/common/resources/screen_entry';
+import { launchCover } from '@app/common/resources/launch_cover';
 
 const pageChange = { duration: 200 } as const;
 
@@ -111,6 +112,7 @@ function Pager({
   const l10n = useL10n();
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => controller.attach(element.current!), [controller]);
+  const laterPictures = useLaterPictures();
   // Focusable, so that the arrow keys page through it too.
   return (
     <div
@@ -123,11 +125,40 @@ function Pager({
     >
       {pages.map((page) => (
         <div key={page.name} className="qel-welcome-pager-page">
-          <WelcomePageWidget page={page} />
+          <WelcomePageWidget page={page} showPicture={page.index === 0 || laterPictures} />
         </div>
       ))}
     </div>
   );
+}
+
+/**
+ * Whether the pages after the first show their pictures: once the screen is shown and the browser
+ * is idle, or at the member's first touch or key, so that the first page's is fetched alone.
+ */
+function useLaterPictures(): boolean {
+  const [later, setLater] = useState(false);
+  useEffect(() => {
+    const show = () => setLater(true);
+    let cancelIdle = () => {};
+    const cancelShown = launchCover.whenShown(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(show, { timeout: 2000 });
+        cancelIdle = () => cancelIdleCallback(id);
+      } else {
+        const timer = window.setTimeout(show, 300);
+        cancelIdle = () => window.clearTimeout(timer);
+      }
+    });
+    const events = ['pointerdown', 'keydown'] as const;
+    for (const type of events) window.addEventListener(type, show, { capture: true, once: true });
+    return () => {
+      cancelShown();
+      cancelIdle();
+      for (const type of events) window.removeEventListener(type, show, { capture: true });
+    };
+  }, []);
+  return later;
 }
 
 /** One mark per page; the current page's mark is primary, the others secondary. */

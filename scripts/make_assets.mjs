@@ -554,7 +554,15 @@ const androidRasters = [
 // ---------------------------------------------------------------------------------------------
 
 const rasters = [
-  { file: 'qel_logo.png', w: 512, h: 512, body: () => svg(512, 512, emblem()), alpha: true },
+  // Shown at most 160 points wide (the imprint): twice that.
+  {
+    file: 'qel_logo.webp',
+    w: 512,
+    h: 512,
+    body: () => svg(512, 512, emblem()),
+    alpha: true,
+    webp: { width: 320, quality: 0.82 },
+  },
   {
     file: 'qel_logo_overlay.png',
     w: 400,

@@ -6,7 +6,7 @@ const s = (name: string) => new SvgGenImage(`assets/images/${name}`);
 /** Every image the app ships with. */
 export const Assets = {
   images: {
-    qelLogo: p('qel_logo.png'),
+    qelLogo: p('qel_logo.webp'),
     qelLogoOverlay: p('qel_logo_overlay.png'),
     bgScaffoldYellow: p('bg_scaffold_yellow.webp'),
     home: {

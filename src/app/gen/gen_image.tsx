@@ -39,7 +39,7 @@ function fitCss(fit: ImageFit | undefined): CSSProperties {
 }
 
 abstract class GenAsset {
-  /** The asset path, e.g. "assets/images/qel_logo.png". */
+  /** The asset path, e.g. "assets/images/qel_logo.webp". */
   readonly path: string;
   /** The address the app serves it from. */
   readonly url: string;

@@ -11,10 +11,14 @@
 //                                                     decode lists
 import os from 'node:os';
 import path from 'node:path';
-import { benchWorkspace, viteBuild } from './bench_support.mjs';
+import {
+  benchWorkspace,
+  launchChromium,
+  phoneContextOptions,
+  viteBuild,
+} from './bench_support.mjs';
 import { measureDecode } from './bench_decode.mjs';
 import {
-  contextOptions,
   newProfileLaunch,
   savedSessionLaunch,
   screencastCheck,
@@ -361,7 +365,7 @@ const sections = {
   },
 
   async decode({ browser, appUrl, progress }) {
-    const context = await browser.newContext({ viewport: contextOptions.viewport });
+    const context = await browser.newContext({ viewport: phoneContextOptions.viewport });
     try {
       progress(`dev bench screen at ${cpuSlowdown}× CPU`);
       const result = await measureDecode(await context.newPage(), appUrl, {
@@ -404,7 +408,7 @@ const sections = {
     try {
       await workspace.buildApp();
       const appUrl = workspace.address('app');
-      const context = await browser.newContext(contextOptions);
+      const context = await browser.newContext(phoneContextOptions);
       try {
         const page = await context.newPage();
         await signIn(page, appUrl);
@@ -466,14 +470,9 @@ async function main() {
       console.log('Building the production flavor against the local backends…');
       await workspace.buildProductionApp();
     }
-    const { chromium } = await import('@playwright/test');
-    const launchOptions = {
-      executablePath: chromePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-      env: { ...process.env, XDG_CONFIG_HOME: path.join(workspace.tmp, 'chromium-config') },
-    };
-    browser = await chromium.launch(launchOptions);
+    const launched = await launchChromium(chromePath, workspace.tmp);
+    browser = launched.browser;
+    const { chromium, launchOptions } = launched;
     const context = {
       browser,
       chromium,

@@ -1,9 +1,8 @@
 // `npm run bench:decode`: JSON decoding (main thread vs. worker) and response cache timings,
 // measured in headless Chromium on a minified staging build. Prints figures, asserts nothing.
 // `measureDecode` can also be imported by another benchmark that brings its own page.
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { benchWorkspace } from './bench_support.mjs';
+import { benchWorkspace, launchChromium, phoneContextOptions } from './bench_support.mjs';
 import { ensureDependencies, findChromium } from './dev_env.mjs';
 
 const pad = (text, width) => String(text).padEnd(width);
@@ -134,14 +133,8 @@ async function main() {
     await workspace.buildApp();
     const appUrl = workspace.address('app');
 
-    const { chromium } = await import('@playwright/test');
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-      env: { ...process.env, XDG_CONFIG_HOME: path.join(workspace.tmp, 'chromium-config') },
-    });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    ({ browser } = await launchChromium(executablePath, workspace.tmp));
+    const context = await browser.newContext({ viewport: phoneContextOptions.viewport });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     page.on('console', (message) => {

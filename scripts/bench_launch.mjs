@@ -8,13 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { signIn } from './bench_reader.mjs';
-
-export const contextOptions = {
-  viewport: { width: 412, height: 915 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 2,
-};
+import { phoneContextOptions } from './bench_support.mjs';
 
 /**
  * Records in `window.__qelBench`, in ms from navigation start:
@@ -176,7 +170,7 @@ function installScreenMarks() {
 const paintedElement = { home: 'home-greeting', welcome: 'welcome-usable', login: 'login-usable' };
 
 export async function newContext(browser) {
-  const context = await browser.newContext(contextOptions);
+  const context = await browser.newContext(phoneContextOptions);
   await context.addInitScript(installScreenMarks);
   return context;
 }
@@ -438,7 +432,7 @@ const profileCaches = ['Cache', 'Code Cache', 'GPUCache', 'Service Worker'];
 export async function newProfileLaunch(chromium, launchOptions, appUrl, profileDir, options) {
   const { cpuSlowdown = 4 } = options;
   const open = () =>
-    chromium.launchPersistentContext(profileDir, { ...launchOptions, ...contextOptions });
+    chromium.launchPersistentContext(profileDir, { ...launchOptions, ...phoneContextOptions });
   let context = await open();
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -575,6 +569,6 @@ function greetingInFrames(blankPage, frames, area) {
       }
       return result;
     },
-    { frames, area, width: contextOptions.viewport.width },
+    { frames, area, width: phoneContextOptions.viewport.width },
   );
 }

@@ -2,9 +2,8 @@
 // headless Chromium at 412×915 on a minified staging build against the local backends in test
 // mode. Prints figures, asserts nothing. `measureLists` can also be imported by another
 // benchmark that brings its own signed-in page.
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { benchWorkspace } from './bench_support.mjs';
+import { benchWorkspace, launchChromium, newPhonePage } from './bench_support.mjs';
 import { benefitsSection } from './bench_lists_benefits.mjs';
 import { measureReader, signIn } from './bench_reader.mjs';
 import { ensureDependencies, findChromium } from './dev_env.mjs';
@@ -112,21 +111,8 @@ async function main() {
     await workspace.buildApp();
     const appUrl = workspace.address('app');
 
-    const { chromium } = await import('@playwright/test');
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-      env: { ...process.env, XDG_CONFIG_HOME: path.join(workspace.tmp, 'chromium-config') },
-    });
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    ({ browser } = await launchChromium(executablePath, workspace.tmp));
+    const page = await newPhonePage(browser);
 
     console.log('Signing in…');
     await signIn(page, appUrl);

@@ -2,10 +2,9 @@
 // `npm run bench:reader`: the PDF reader in headless Chromium at 412×915 on a minified staging
 // build against the local backends, with issue files of realistic size. Prints figures, asserts nothing. `measureReader` can also be
 // imported by another benchmark that brings its own signed-in page.
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { realisticIssuePdf, serveIssues } from './bench_reader_issue.mjs';
-import { benchWorkspace } from './bench_support.mjs';
+import { benchWorkspace, launchChromium, newPhonePage } from './bench_support.mjs';
 import { ensureDependencies, findChromium } from './dev_env.mjs';
 
 const openings = 5;
@@ -197,21 +196,8 @@ async function main() {
     console.log('Building the staging flavor…');
     await workspace.buildApp();
     const appUrl = workspace.address('app');
-    const { chromium } = await import('@playwright/test');
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-      env: { ...process.env, XDG_CONFIG_HOME: path.join(workspace.tmp, 'chromium-config') },
-    });
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    ({ browser } = await launchChromium(executablePath, workspace.tmp));
+    const page = await newPhonePage(browser);
     console.log('Measuring in Chromium…');
     await signIn(page, appUrl);
     console.log('');

@@ -135,3 +135,35 @@ export function viteBuild(args, env = {}) {
     );
   });
 }
+
+/** A 412×915-point phone screen at twice the density, with touch. */
+export const phoneContextOptions = {
+  viewport: { width: 412, height: 915 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
+
+/**
+ * Starts headless Chromium at `executablePath` with its settings folder in `tmp`, and without
+ * fetches of its own that would show in the figures. Resolves with { chromium, browser,
+ * launchOptions }: the options start a persistent context the same way.
+ */
+export async function launchChromium(executablePath, tmp) {
+  const { chromium } = await import('@playwright/test');
+  const launchOptions = {
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    env: { ...process.env, XDG_CONFIG_HOME: path.join(tmp, 'chromium-config') },
+  };
+  return { chromium, browser: await chromium.launch(launchOptions), launchOptions };
+}
+
+/** A page in a new phone-sized context of `browser` that prints the page's uncaught errors. */
+export async function newPhonePage(browser) {
+  const context = await browser.newContext(phoneContextOptions);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  return page;
+}

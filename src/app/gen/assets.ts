@@ -36,10 +36,10 @@ export const Assets = {
     thumbWide: p('thumb_wide.png'),
     welcome: {
       welcomeQel01: p('welcome/welcome_qel_01.webp'),
-      welcomeQel02: p('welcome/welcome_qel_02.jpg'),
-      welcomeQel03: p('welcome/welcome_qel_03.png'),
-      welcomeQel04: p('welcome/welcome_qel_04.jpg'),
-      welcomeQel05: p('welcome/welcome_qel_05.jpg'),
+      welcomeQel02: p('welcome/welcome_qel_02.webp'),
+      welcomeQel03: p('welcome/welcome_qel_03.webp'),
+      welcomeQel04: p('welcome/welcome_qel_04.webp'),
+      welcomeQel05: p('welcome/welcome_qel_05.webp'),
     },
   },
 } as const;

@@ -1,5 +1,4 @@
 import { lazy, useEffect, type ComponentType } from 'react';
-import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import { launchCover } from '@app/common/resources/launch_cover';
 import { HomeStartScreen } from '@app/features/home/home_start/home_start_screen';
 export { prefetchHomeStart } from '@app/features/home/home_start/home_start_screen';
@@ -65,17 +64,19 @@ const laterSections = {
   ),
 };
 
-/** The content screen of each section of the home shell; a section is added here and in the menu item table. */
-const sectionScreens: HomeSectionScreens = new Map([
-  [QelMenuItem.home, { screen: HomeStartScreen }],
-  [QelMenuItem.roadsideAssistance, { screen: laterSections.roadsideAssistance }],
-  [QelMenuItem.qelAutomagazin, { screen: laterSections.qelAutomagazin }],
-  [QelMenuItem.advantages, { screen: laterSections.advantages }],
-  [QelMenuItem.myAccount, { screen: laterSections.myAccount, reportsItself: true }],
-  [QelMenuItem.impressum, { screen: laterSections.impressum }],
-  [QelMenuItem.checklists, { screen: laterSections.checklists }],
-  [QelMenuItem.interestingArticles, { screen: laterSections.interestingArticles }],
-]);
+/** The content screen of each section of the home shell, keyed as the section table. */
+export const sectionScreens = {
+  home: { screen: HomeStartScreen },
+  roadsideAssistance: { screen: laterSections.roadsideAssistance },
+  checklists: { screen: laterSections.checklists },
+  interestingArticles: { screen: laterSections.interestingArticles },
+  qelAutomagazin: { screen: laterSections.qelAutomagazin },
+  advantages: { screen: laterSections.advantages },
+  myAccount: { screen: laterSections.myAccount, reportsItself: true },
+  impressum: { screen: laterSections.impressum },
+  // The menu shows the privacy policy in the web view; its section has no body.
+  privacyPolicy: { screen: null },
+} as const satisfies HomeSectionScreens;
 
 /** Fetches the other sections' code once the shell is shown and the browser is idle. */
 function usePreloadSections() {

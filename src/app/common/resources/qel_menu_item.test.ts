@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildCatalogue } from '@app/l10n/app_localizations';
 import { QelMenuItem } from './qel_menu_item';
+import { RoutesParser } from './routes';
 
 describe('QelMenuItem', () => {
   const fr = buildCatalogue('fr');
@@ -76,12 +77,16 @@ describe('QelMenuItem', () => {
     },
   );
 
-  it('lists every section once, in menu order, with the menu rows first', () => {
-    expect(QelMenuItem.values.map((item) => item.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(QelMenuItem.values.filter((item) => item.isMenuRow).map(String)).toEqual(
-      QelMenuItem.values.slice(0, 7).map(String),
-    );
-    expect(new Set(QelMenuItem.values.map((item) => item.param)).size).toBe(9);
+  it('numbers the sections in table order, keys and parameters once each, menu rows first', () => {
+    const items = QelMenuItem.values;
+    expect(items.map((item) => item.index)).toEqual(items.map((_, i) => i));
+    for (const item of items) {
+      expect(QelMenuItem[item.key]).toBe(item);
+      expect(RoutesParser.toMenuItem(item.path.slice('/home/'.length))).toBe(item);
+    }
+    expect(new Set(items.map((item) => item.param)).size).toBe(items.length);
+    const rows = items.filter((item) => item.isMenuRow);
+    expect(items.slice(0, rows.length)).toEqual(rows);
   });
 
   it('reads as its type and name', () => {

@@ -31,7 +31,8 @@ const _all: QelMenuItem[] = [];
 
 /**
  * The sections of the home shell, in menu order. This is the one table of sections: a section
- * is added here (and its content screen in the home feature).
+ * is added here, and its content screen in `sectionScreens` (`src/app/home_route.tsx`), which
+ * does not compile without it. Index, path, menu row and the shell's frame follow from the row.
  */
 export class QelMenuItem extends enumeration('QelMenuItem') {
   private constructor(
@@ -111,6 +112,11 @@ export class QelMenuItem extends enumeration('QelMenuItem') {
 
   static readonly values: readonly QelMenuItem[] = Object.freeze([..._all]);
 
+  /** Its name in the table, which keys the tables derived from it. */
+  get key(): QelMenuItemKey {
+    return this.name as QelMenuItemKey;
+  }
+
   /** The section of a "/home/:item" parameter; none for anything unknown. */
   static fromParam(param: string | undefined): QelMenuItem | null {
     return QelMenuItem.values.find((item) => item.param === param) ?? null;
@@ -165,3 +171,11 @@ export class QelMenuItem extends enumeration('QelMenuItem') {
     return this._spec.analyticsRoute;
   }
 }
+
+/** The names of the sections: `home`, `roadsideAssistance`, … */
+export type QelMenuItemKey = Exclude<
+  {
+    [K in keyof typeof QelMenuItem]: (typeof QelMenuItem)[K] extends QelMenuItem ? K : never;
+  }[keyof typeof QelMenuItem],
+  'prototype'
+>;

@@ -1,12 +1,13 @@
 import { createContext, Suspense, useContext, type ComponentType, type ReactElement } from 'react';
 import type { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
-import { QelMenuItem } from '@app/common/resources/qel_menu_item';
+import type { QelMenuItem, QelMenuItemKey } from '@app/common/resources/qel_menu_item';
 
 /**
  * The content screen of a section, the one column of the section table that lives with the
- * screens. `reportsItself`: the screen reports its screen view when it is ready; otherwise the
- * shell reports the section's screen view for it when it is shown.
+ * screens; `null` for a section whose body is empty. `reportsItself`: the screen reports its
+ * screen view when it is ready; otherwise the shell reports the section's screen view for it when
+ * it is shown.
  */
 export interface HomeSectionScreen {
   readonly screen: ComponentType | null;
@@ -14,18 +15,18 @@ export interface HomeSectionScreen {
 }
 
 /**
- * The content screens of the sections. The app root provides them, since one feature's screens
- * do not import another's; a section without one shows an empty body.
+ * The content screens of the sections, one for every key of the section table. The app root
+ * provides them, since one feature's screens do not import another's.
  */
-export type HomeSectionScreens = ReadonlyMap<QelMenuItem, HomeSectionScreen>;
+export type HomeSectionScreens = Readonly<Record<QelMenuItemKey, HomeSectionScreen>>;
 
-export const HomeSectionScreensContext = createContext<HomeSectionScreens>(new Map());
+export const HomeSectionScreensContext = createContext<HomeSectionScreens | null>(null);
 
-/** The content of a section; a section without a screen yet shows an empty body. */
+/** The content of a section. */
 export function HomeSection({ item }: { item: QelMenuItem }) {
-  const { screen: Screen, reportsItself = false } = useContext(HomeSectionScreensContext).get(
-    item,
-  ) ?? { screen: null };
+  const screens = useContext(HomeSectionScreensContext);
+  if (screens === null) throw new Error('HomeSection needs the section screens provided');
+  const { screen: Screen, reportsItself = false } = screens[item.key];
   // A section whose code is still loading shows an empty body meanwhile, under the shell.
   const content = Screen ? (
     <Suspense fallback={null}>

@@ -82,7 +82,7 @@ const pdfDownloadProgressProvider = provider(
 );
 
 /** The bytes of one PDF address, kept while a reader shows it. */
-export const _pdfProvider = asyncEntryFamily<string, Uint8Array>(
+const _pdfProvider = asyncEntryFamily<string, Uint8Array>(
   '_pdfProvider',
   (ref, url) => {
     const board = ref.read(pdfDownloadProgressProvider);

@@ -3,11 +3,7 @@ import { FilteredFeedManager } from '../common/feeds/filtered_feed_manager';
 import type { ChecklistsFilter, ChecklistsPage } from './model/checklist';
 
 /** The checklists and their topics, for the screens. */
-export class ChecklistsManager extends FilteredFeedManager<
-  ChecklistsFilter,
-  ChecklistsPage,
-  ChecklistsRepository
-> {
+export class ChecklistsManager extends FilteredFeedManager<ChecklistsFilter, ChecklistsRepository> {
   getChecklists(filter: ChecklistsFilter | null, pageKey: string | null): Promise<ChecklistsPage> {
     return this._repository.getChecklists(filter, pageKey);
   }

@@ -8,7 +8,6 @@ import type {
 /** The interesting articles and their topics, for the screens. */
 export class InterestingArticlesManager extends FilteredFeedManager<
   InterestingArticlesFilter,
-  InterestingArticlesPage,
   InterestingArticlesRepository
 > {
   getInterestingArticles(

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Container } from '@common/dependency_injection/container';
 import { record } from '@common/records/record';
+import { lazyResultStream } from '@domain/common/streams/lazy_result_stream';
 import { ContainerScope } from '@app/common/di/container_scope';
 import {
   asyncEntry,
@@ -95,6 +96,29 @@ describe('useAsyncEntry', () => {
       isReloading: false,
     });
     expect(failing.load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['value', () => Promise.resolve('a'), { status: 'value', value: 'a', isReloading: false }],
+    [
+      'error',
+      () => Promise.reject(new Error('offline')),
+      {
+        status: 'error',
+        error: new Error('offline'),
+        previousValue: undefined,
+        isReloading: false,
+      },
+    ],
+  ])('takes a load that gives a result stream: its %s', async (_, result, expected) => {
+    const entry = asyncEntry('streamEntry', () => lazyResultStream(result), {
+      lifetime: 'app',
+    });
+    const container = new Container();
+    const shown = renderHook(() => useAsyncEntry(entry), {
+      wrapper: ({ children }) => <ContainerScope container={container}>{children}</ContainerScope>,
+    });
+    await waitFor(() => expect(shown.result.current).toEqual(expected));
   });
 
   it('keeps the previous value or error visible while an invalidation reloads', async () => {

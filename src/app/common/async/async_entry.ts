@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { QueryClient, useQuery, type Query } from '@tanstack/react-query';
 import { provider, type Container, type Provider } from '@common/dependency_injection/container';
 import { valueEquals, valueHash } from '@common/records/value';
+import { firstResult, type ResultStream } from '@domain/common/streams/lazy_result_stream';
 import { useContainer } from '@app/common/di/container_scope';
 import { launchCover } from '@app/common/resources/launch_cover';
 
@@ -17,12 +18,15 @@ export interface AsyncEntryRef {
   read<T>(provider: Provider<T>): T;
 }
 
+/** What a load gives: a promise, or a manager's result stream, which the entry listens to once. */
+export type AsyncLoad<T> = Promise<T> | ResultStream<T>;
+
 /** Server data for screens: loaded on first read, reloaded when invalidated. */
 export class AsyncEntry<T> {
   constructor(
     readonly name: string,
     /** @internal */ readonly queryKey: readonly unknown[],
-    /** @internal */ readonly load: (ref: AsyncEntryRef) => Promise<T>,
+    /** @internal */ readonly load: (ref: AsyncEntryRef) => AsyncLoad<T>,
     readonly lifetime: AsyncEntryLifetime,
   ) {}
 
@@ -33,7 +37,7 @@ export class AsyncEntry<T> {
 
 export function asyncEntry<T>(
   name: string,
-  load: (ref: AsyncEntryRef) => Promise<T>,
+  load: (ref: AsyncEntryRef) => AsyncLoad<T>,
   { lifetime }: { lifetime: AsyncEntryLifetime },
 ): AsyncEntry<T> {
   return new AsyncEntry(name, [name], load, lifetime);
@@ -44,7 +48,7 @@ export type AsyncEntryFamily<K, T> = (key: K) => AsyncEntry<T>;
 /** Entries keyed by a value; equal keys (by value equality) give the same entry. */
 export function asyncEntryFamily<K, T>(
   name: string,
-  load: (ref: AsyncEntryRef, key: K) => Promise<T>,
+  load: (ref: AsyncEntryRef, key: K) => AsyncLoad<T>,
   { lifetime }: { lifetime: AsyncEntryLifetime },
 ): AsyncEntryFamily<K, T> {
   const buckets = new Map<number, Array<{ key: K; entry: AsyncEntry<T> }>>();
@@ -142,7 +146,10 @@ function asyncValueOf<T>(result: {
 function queryOptions<T>(container: Container, entry: AsyncEntry<T>) {
   return {
     queryKey: entry.queryKey,
-    queryFn: () => entry.load(container),
+    queryFn: () => {
+      const loaded = entry.load(container);
+      return 'listen' in loaded ? firstResult(loaded) : loaded;
+    },
     gcTime: entry.lifetime === 'app' ? Infinity : 0,
     meta: { lifetime: entry.lifetime },
   };

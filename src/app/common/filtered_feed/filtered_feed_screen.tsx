@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import type { Provider } from '@common/dependency_injection/container';
 import type { FeedFilter, FeedItemFields, FeedPage } from '@domain/common/model/feed_item';
-import { firstValueOf } from '@domain/common/streams/one_result_stream';
-import type { ValueStream } from '@domain/common/streams/value_subject';
+import type { ResultStream } from '@domain/common/streams/lazy_result_stream';
 import { AsyncEntry, useAsyncEntry, useReloadAfterFirstFrame } from '@app/common/async/async_entry';
 import { GenericDropdownPicker } from '@app/common/controls/generic_dropdown_picker';
 import { useContainer } from '@app/common/di/container_scope';
@@ -14,34 +13,47 @@ import { useL10n } from '@app/l10n/localizations';
 import './filtered_feed.css';
 
 /** What the shared screen asks of a filtered feed's manager. */
-export interface FilteredFeedManagerLike<F, I> {
-  observeFilters(): ValueStream<readonly F[]>;
-  getPage(filter: F | null, pageKey: PageKey): Promise<FeedPage<I>>;
+export interface FilteredFeedManagerLike<F> {
+  observeFilters(): ResultStream<readonly F[]>;
 }
+
+/** The topic record of a filtered feed's manager. */
+export type FilterOf<M> = M extends FilteredFeedManagerLike<infer F> ? F : never;
 
 /**
  * A filtered feed's topics for its screen, kept for the life of the app, so that a screen
- * entered again shows the last good list while it asks again; it also names the feed's manager.
+ * entered again shows the last good list while it asks again; it also names the feed's manager
+ * and the manager's operation for a page.
  */
-export class FeedFiltersEntry<F, I> extends AsyncEntry<readonly F[]> {
+export class FeedFiltersEntry<M extends FilteredFeedManagerLike<FeedFilter>, I> extends AsyncEntry<
+  readonly FilterOf<M>[]
+> {
   constructor(
     /** Also the prefix of the screen's test ids: "<feed>-filter" and "<feed>-list". */
     readonly feed: string,
-    readonly manager: Provider<FilteredFeedManagerLike<F, I>>,
+    readonly manager: Provider<M>,
+    readonly page: (
+      manager: M,
+      filter: FilterOf<M> | null,
+      pageKey: PageKey,
+    ) => Promise<FeedPage<I>>,
   ) {
     super(
       `${feed}._filtersProvider`,
       [`${feed}._filtersProvider`],
-      (ref) => firstValueOf(ref.read(manager).observeFilters()),
+      (ref) => ref.read(manager).observeFilters() as ResultStream<readonly FilterOf<M>[]>,
       'app',
     );
   }
 }
 
-export interface FilteredFeedScreenProps<F extends FeedFilter, I extends FeedItemFields> {
-  filters: FeedFiltersEntry<F, I>;
+export interface FilteredFeedScreenProps<
+  M extends FilteredFeedManagerLike<FeedFilter>,
+  I extends FeedItemFields,
+> {
+  filters: FeedFiltersEntry<M, I>;
   /** The feed's "all topics" entry, titled in the given language. */
-  allEntry: (l10n: AppLocalizations) => F;
+  allEntry: (l10n: AppLocalizations) => FilterOf<M>;
   card: ComponentType<{ item: I }>;
 }
 
@@ -52,11 +64,11 @@ const estimatedCardHeight = 330;
  * A filtered feed's section: the topic picker over the paged list of its cards. Picking a topic,
  * the same one again or "all", empties the list and asks for page one for it.
  */
-export function FilteredFeedScreen<F extends FeedFilter, I extends FeedItemFields>({
-  filters,
-  allEntry,
-  card: Card,
-}: FilteredFeedScreenProps<F, I>) {
+export function FilteredFeedScreen<
+  M extends FilteredFeedManagerLike<FeedFilter>,
+  I extends FeedItemFields,
+>({ filters, allEntry, card: Card }: FilteredFeedScreenProps<M, I>) {
+  type F = FilterOf<M>;
   const container = useContainer();
   const l10n = useL10n();
   // Labelled once, in the language of the screen's first build.
@@ -64,7 +76,8 @@ export function FilteredFeedScreen<F extends FeedFilter, I extends FeedItemField
   const currentFilter = useRef<F | null>(null);
   const source = useCallback(
     async (key: PageKey): Promise<LoadedPage<PageKey, I>> => {
-      const page = await container.read(filters.manager).getPage(currentFilter.current, key);
+      const manager = container.read(filters.manager);
+      const page = await filters.page(manager, currentFilter.current, key);
       return { items: page.items, nextPageKey: page.nextPageKey };
     },
     [container, filters],
@@ -111,9 +124,12 @@ export function FilteredFeedScreen<F extends FeedFilter, I extends FeedItemField
 }
 
 /** The section screen of a filtered feed, with no parameters of its own. */
-export function filteredFeedScreen<F extends FeedFilter, I extends FeedItemFields>(
-  filters: FeedFiltersEntry<F, I>,
-  allEntry: (l10n: AppLocalizations) => F,
+export function filteredFeedScreen<
+  M extends FilteredFeedManagerLike<FeedFilter>,
+  I extends FeedItemFields,
+>(
+  filters: FeedFiltersEntry<M, I>,
+  allEntry: (l10n: AppLocalizations) => FilterOf<M>,
   card: ComponentType<{ item: I }>,
 ): ComponentType {
   return function FeedScreen() {

@@ -7,7 +7,11 @@ import {
 } from '@app/common/filtered_feed/filtered_feed_screen';
 import type { AppLocalizations } from '@app/l10n/app_localizations';
 
-const _filtersProvider = new FeedFiltersEntry('checklists', checklistsManagerProvider);
+const _filtersProvider = new FeedFiltersEntry(
+  'checklists',
+  checklistsManagerProvider,
+  (manager, filter, pageKey) => manager.getChecklists(filter, pageKey),
+);
 
 const all = (l10n: AppLocalizations) =>
   new ChecklistsFilter({ id: '', title: l10n.checklistsAllFilter });

@@ -13,6 +13,7 @@ import type { AppLocalizations } from '@app/l10n/app_localizations';
 const _filtersProvider = new FeedFiltersEntry(
   'interesting-articles',
   interestingArticlesManagerProvider,
+  (manager, filter, pageKey) => manager.getInterestingArticles(filter, pageKey),
 );
 
 const all = (l10n: AppLocalizations) =>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { firstResult } from '@domain/common/streams/single_result_stream';
 import type { CountryEmergencyNumbers } from '@domain/roadside_assistance/model/roadside_assistance_numbers';
 import { roadsideAssistanceManagerProvider } from '@domain/roadside_assistance/roadside_assistance_providers';
 import {
@@ -33,7 +32,7 @@ import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 /** The countries' numbers; kept for the life of the app and reloaded by every new screen. */
 const _roadsideAssistanceNumbersProvider = asyncEntry(
   '_roadsideAssistanceNumbersProvider',
-  (ref) => firstResult(ref.read(roadsideAssistanceManagerProvider).roadsideAssistanceNumbers()),
+  (ref) => ref.read(roadsideAssistanceManagerProvider).roadsideAssistanceNumbers(),
   { lifetime: 'app' },
 );
 

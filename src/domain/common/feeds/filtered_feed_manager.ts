@@ -1,26 +1,17 @@
-import { oneResultStream } from '../streams/one_result_stream';
-import type { ValueStream } from '../streams/value_subject';
+import { lazyResultStream, type ResultStream } from '../streams/lazy_result_stream';
 
 /** What a filtered feed's manager needs of its repository. */
-export interface FilteredFeedSource<F, P> {
+export interface FilteredFeedSource<F> {
   getFilters(): Promise<readonly F[]>;
-  getPage(filter: F | null, pageKey: string | null): Promise<P>;
 }
 
-/**
- * The part every filtered feed's manager shares: the topics as a stream of one result, and the
- * pages under one name for shared screens.
- */
-export class FilteredFeedManager<F, P, R extends FilteredFeedSource<F, P>> {
+/** The part every filtered feed's manager shares: the topics as a stream of one result. */
+export class FilteredFeedManager<F, R extends FilteredFeedSource<F>> {
   constructor(protected readonly _repository: R) {}
 
   /** One `getFilters` call: its list, or its failure as the stream's error; then the end. */
-  observeFilters(): ValueStream<readonly F[]> {
-    return oneResultStream(() => this._repository.getFilters());
-  }
-
-  getPage(filter: F | null, pageKey: string | null): Promise<P> {
-    return this._repository.getPage(filter, pageKey);
+  observeFilters(): ResultStream<readonly F[]> {
+    return lazyResultStream(() => this._repository.getFilters());
   }
 
   dispose(): void {}

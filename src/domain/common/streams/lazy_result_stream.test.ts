@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { firstResult, singleResultStream, type SingleResultStream } from './single_result_stream';
+import { firstResult, lazyResultStream, type ResultStream } from './lazy_result_stream';
 
-function record<T>(stream: SingleResultStream<T>) {
+function record<T>(stream: ResultStream<T>) {
   const events: string[] = [];
   const subscription = stream.listen({
     onData: (value) => events.push(`data ${String(value)}`),
@@ -13,19 +13,19 @@ function record<T>(stream: SingleResultStream<T>) {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('singleResultStream', () => {
+describe('lazyResultStream', () => {
   it.each([
     ['a value', () => Promise.resolve(7), ['data 7', 'done']],
     ['an error', () => Promise.reject(new Error('down')), ['error down', 'done']],
   ])('delivers %s once, then ends', async (_, load, expected) => {
-    const { events } = record(singleResultStream(load));
+    const { events } = record(lazyResultStream(load));
     await tick();
     expect(events).toEqual(expected);
   });
 
   it('starts one load per listener and delivers nothing after a cancel', async () => {
     let loads = 0;
-    const stream = singleResultStream(async () => ++loads);
+    const stream = lazyResultStream(async () => ++loads);
     const cancelled = record(stream);
     cancelled.subscription.cancel();
     const kept = record(stream);
@@ -36,11 +36,11 @@ describe('singleResultStream', () => {
 
 describe('firstResult', () => {
   it('is the value or the error; a stream that ends empty is an error', async () => {
-    await expect(firstResult(singleResultStream(async () => 'x'))).resolves.toBe('x');
+    await expect(firstResult(lazyResultStream(async () => 'x'))).resolves.toBe('x');
     await expect(
-      firstResult(singleResultStream(() => Promise.reject(new Error('down')))),
+      firstResult(lazyResultStream(() => Promise.reject(new Error('down')))),
     ).rejects.toThrow('down');
-    const empty: SingleResultStream<string> = {
+    const empty: ResultStream<string> = {
       listen: (listener) => {
         listener.onDone?.();
         return { cancel: () => {} };

@@ -2,12 +2,15 @@ import type { Subscription } from '@common/event_bus/event_bus';
 import type { StreamListener } from './value_subject';
 
 /** A stream that delivers one value or one error, then ends. */
-export interface SingleResultStream<T> {
+export interface ResultStream<T> {
   listen(listener: StreamListener<T>): Subscription;
 }
 
-/** Each listener starts `load` once and gets its result, then the end; cancelling drops both. */
-export function singleResultStream<T>(load: () => Promise<T>): SingleResultStream<T> {
+/**
+ * A result stream that starts nothing until it is listened to: each listener starts `load` once
+ * and gets its result, then the end; cancelling drops both.
+ */
+export function lazyResultStream<T>(load: () => Promise<T>): ResultStream<T> {
   return {
     listen(listener) {
       let active = true;
@@ -29,7 +32,7 @@ export function singleResultStream<T>(load: () => Promise<T>): SingleResultStrea
 }
 
 /** The stream's first value, or its first error; a stream that ends without one is an error. */
-export function firstResult<T>(stream: SingleResultStream<T>): Promise<T> {
+export function firstResult<T>(stream: ResultStream<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     stream.listen({

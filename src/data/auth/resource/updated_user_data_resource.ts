@@ -1,25 +1,36 @@
 import { Gender } from '@domain/auth/model/gender';
 import { Language } from '@domain/auth/model/language';
 import type { UserData } from '@domain/auth/model/user_data';
-import { Json, wireRecord } from '../../common/json/wire_record';
+import { wireRecord } from '../../common/json/wire_record';
+import { UserDataResource } from './user_data_resource';
+
+/** The member record's keys that the answer to a save carries, in the answer's order. */
+const savedKeys = [
+  'memberNr',
+  'pronoun',
+  'gender',
+  'firstName',
+  'lastName',
+  'email',
+  'address',
+  'addressNumber',
+  'postCode',
+  'city',
+  'country',
+  'language',
+  'phone',
+  'mobile',
+] as const;
+
+type SavedDeclaration = Pick<typeof UserDataResource.declaration, (typeof savedKeys)[number]>;
 
 /** The member API's answer to a save. */
-export class UpdatedUserDataResource extends wireRecord('UpdatedUserDataResource', {
-  memberNr: Json.integer('member_nr'),
-  pronoun: Json.string('pronoun'),
-  gender: Json.string('gender'),
-  firstName: Json.string('first_name'),
-  lastName: Json.string('last_name'),
-  email: Json.string('email'),
-  address: Json.string('address'),
-  addressNumber: Json.string('address_number'),
-  postCode: Json.string('post_code'),
-  city: Json.string('city'),
-  country: Json.string('country'),
-  language: Json.string('language'),
-  phone: Json.string('phone').orElse(''),
-  mobile: Json.string('mobile').orElse(''),
-}) {
+export class UpdatedUserDataResource extends wireRecord(
+  'UpdatedUserDataResource',
+  Object.fromEntries(
+    savedKeys.map((key) => [key, UserDataResource.declaration[key]]),
+  ) as SavedDeclaration,
+) {
   /** `user` with the saved fields taken from this answer; the rest stays as it was. */
   applyTo(user: UserData): UserData {
     return user.copyWith({

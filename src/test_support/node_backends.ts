@@ -23,6 +23,7 @@ function nodeEnv(server: RunningServer) {
     content: server.urls.content,
     contentToken: localBackendsContentToken,
   });
+  /** A call to the backends' test endpoints ("/__test/…"); a failed one throws. */
   async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(new URL(path, server.urls.app), {
       method,
@@ -67,5 +68,5 @@ function nodeEnv(server: RunningServer) {
       ],
     });
   }
-  return { makeContainer, backend, urls };
+  return { makeContainer, backend, urls, call };
 }

@@ -1,70 +1,42 @@
-import type { AxiosRequestConfig } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Container } from '@common/dependency_injection/container';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { eventBusProvider } from '@common/dependency_injection/providers';
 import type { Event } from '@common/event_bus/event_bus';
 import {
-  LoginRequestData,
   RecoverPasswordRequestData,
   RequestNewAccessDataRequestData,
 } from '@domain/auth/model/auth_request_data';
 import { Gender } from '@domain/auth/model/gender';
 import { Language } from '@domain/auth/model/language';
-import { apiClientProvider, localStorageProvider } from '../common/di/providers';
 import { InvalidStatusCodeException } from '../common/http/invalid_status_code_exception';
 import { QelApiError } from '../common/http/qel_api_error';
-import type { LocalStorage } from '../common/storage/local_storage';
-import { nodeLocalBackends } from '../../test_support/node_backends';
+import { repositoryFixture } from '../../test_support/repository_fixture';
 import { authRepositoryProvider } from './auth_providers';
 import type { AuthRepository } from './auth_repository';
 
-let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
-beforeAll(async () => {
-  backends = await nodeLocalBackends();
-});
-afterAll(() => backends.close());
-
-const password = 'Demo-Passwort-1';
-let container: Container;
+const fixture = repositoryFixture();
+const { sent } = fixture;
 let repository: AuthRepository;
-let storage: LocalStorage;
 let events: Event[];
-let sent: AxiosRequestConfig[];
 
-beforeEach(async () => {
-  container = await backends.env.makeContainer();
-  repository = container.read(authRepositoryProvider);
-  storage = container.read(localStorageProvider);
+beforeEach(() => {
+  repository = fixture.container.read(authRepositoryProvider);
   events = [];
-  container.read(eventBusProvider).eventStream.listen((event) => events.push(event));
-  // What the client sent, after every interceptor.
-  sent = [];
-  container.read(apiClientProvider).axios.interceptors.response.use((response) => {
-    sent.push(response.config);
-    return response;
-  });
-});
-
-afterEach(async () => {
-  await backends.env.backend.clearFaults();
-  container.dispose();
+  fixture.container.read(eventBusProvider).eventStream.listen((event) => events.push(event));
 });
 
 async function signIn(email: string) {
-  const tokens = await repository.login(new LoginRequestData({ email, password }));
-  await storage.setAccessToken(tokens.access);
-  await storage.setRefreshToken(tokens.refresh);
+  await fixture.signIn(email);
   return repository.getUserDataByEmail(email);
 }
 
 const outbox = async () =>
-  (await (await fetch(new URL('/__test/outbox', backends.server.urls.app))).json()) as {
+  (await (await fetch(new URL('/__test/outbox', fixture.backends.server.urls.app))).json()) as {
     recipient: string;
   }[];
 
 describe('reading the member', () => {
   it('sends the language as the query and keeps it as the intended body', async () => {
-    await storage.setLocaleLanguageCode('it');
+    await fixture.storage.setLocaleLanguageCode('it');
     const user = await signIn('giulia.rossi@example.ch');
     expect(user).toMatchObject({ memberNr: 1000303, language: Language.it, mobile: '' });
     const read = sent.at(-1)!;
@@ -86,16 +58,16 @@ describe('reading the member', () => {
     const error = await repository.getUserDataByEmail('a+b@x.ch').catch((e: unknown) => e);
     // The server sees another member's address, not an unknown path.
     expect(error).toMatchObject({ invalidStatusCode: 403, qelApiError: QelApiError.member002 });
-    expect(await backends.env.backend.count('member', 'GET', '/api-v1/members/a%2Bb%40x.ch/')).toBe(
-      1,
-    );
+    expect(
+      await fixture.backends.env.backend.count('member', 'GET', '/api-v1/members/a%2Bb%40x.ch/'),
+    ).toBe(1);
   });
 
   it('keeps the cached text when an answer lacks a required key', async () => {
     await signIn('max.muster@example.ch');
-    const cached = await storage.getLoggedInUserJson();
+    const cached = await fixture.storage.getLoggedInUserJson();
     const { first_login: _dropped, ...rest } = JSON.parse(cached!);
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: '/api-v1/members/max.muster%40example.ch/',
       json: rest,
@@ -103,7 +75,7 @@ describe('reading the member', () => {
     await expect(repository.getUserDataByEmail('max.muster@example.ch')).rejects.toThrow(
       '"first_login" must be a boolean, got missing',
     );
-    expect(await storage.getLoggedInUserJson()).toBe(cached);
+    expect(await fixture.storage.getLoggedInUserJson()).toBe(cached);
     expect((await repository.getLoggedInUserCachedData()).email).toBe('max.muster@example.ch');
   });
 
@@ -145,7 +117,7 @@ describe('saving the member', () => {
 
 describe('requests without a sign-in', () => {
   it('password recovery and access data go out without a token and "send" an e-mail', async () => {
-    await storage.setLocaleLanguageCode('fr');
+    await fixture.storage.setLocaleLanguageCode('fr');
     const before = (await outbox()).length;
     await repository.recoverPassword(
       new RecoverPasswordRequestData({ email: 'max.muster@example.ch', postCode: 8001 }),

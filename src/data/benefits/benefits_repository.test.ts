@@ -1,51 +1,20 @@
-import type { AxiosRequestConfig } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Container } from '@common/dependency_injection/container';
-import { LoginRequestData } from '@domain/auth/model/auth_request_data';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { BenefitsPage } from '@domain/benefits/model/benefit';
-import { authRepositoryProvider } from '../auth/auth_providers';
-import { apiClientProvider, localStorageProvider } from '../common/di/providers';
 import { InvalidFormatException } from '@domain/common/parsing/parser';
 import { JsonFormatError } from '../common/json/json_format_error';
-import type { LocalStorage } from '../common/storage/local_storage';
-import { nodeLocalBackends } from '../../test_support/node_backends';
+import { repositoryFixture } from '../../test_support/repository_fixture';
 import { benefitsRepositoryProvider } from './benefits_providers';
 import type { BenefitsRepository } from './benefits_repository';
 
-let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
-beforeAll(async () => {
-  backends = await nodeLocalBackends();
-});
-afterAll(() => backends.close());
-
-let container: Container;
+const fixture = repositoryFixture({ signedIn: 'max.muster@example.ch' });
+const { sent } = fixture;
 let repository: BenefitsRepository;
-let storage: LocalStorage;
-let sent: AxiosRequestConfig[];
 
-beforeEach(async () => {
-  container = await backends.env.makeContainer();
-  repository = container.read(benefitsRepositoryProvider);
-  storage = container.read(localStorageProvider);
-  const auth = container.read(authRepositoryProvider);
-  const tokens = await auth.login(
-    new LoginRequestData({ email: 'max.muster@example.ch', password: 'Demo-Passwort-1' }),
-  );
-  await storage.setAccessToken(tokens.access);
-  await storage.setRefreshToken(tokens.refresh);
-  sent = [];
-  container.read(apiClientProvider).axios.interceptors.response.use((response) => {
-    sent.push(response.config);
-    return response;
-  });
+beforeEach(() => {
+  repository = fixture.container.read(benefitsRepositoryProvider);
 });
 
-afterEach(async () => {
-  await backends.env.backend.clearFaults();
-  container.dispose();
-});
-
-const memberApi = () => backends.server.urls.memberApi;
+const memberApi = () => fixture.backends.server.urls.memberApi;
 const advantages = '/api-v1/member-advantages/';
 
 interface Logged {
@@ -56,18 +25,18 @@ interface Logged {
 }
 
 async function logged(listener: string, path: string): Promise<Logged[]> {
-  const url = new URL('/__test/requests', backends.server.urls.app);
+  const url = new URL('/__test/requests', fixture.backends.server.urls.app);
   url.search = new URLSearchParams({ listener, path }).toString();
   return (await (await fetch(url)).json()) as Logged[];
 }
 
 async function clearLog() {
-  await fetch(new URL('/__test/requests', backends.server.urls.app), { method: 'DELETE' });
+  await fetch(new URL('/__test/requests', fixture.backends.server.urls.app), { method: 'DELETE' });
 }
 
 describe('getBenefits', () => {
   it('asks for the first page with the language as query and intended body, and maps its items', async () => {
-    await storage.setLocaleLanguageCode('fr');
+    await fixture.storage.setLocaleLanguageCode('fr');
     const page = await repository.getBenefits(null);
 
     expect(sent).toHaveLength(1);
@@ -86,7 +55,7 @@ describe('getBenefits', () => {
 
     const [first, , third, fourth] = page.benefits;
     expect(first!.title).toBe('20 % sur les cours de conduite');
-    expect(first!.link).toBe(`${backends.server.urls.content}site/fr/vorteile/vorteil-01/`);
+    expect(first!.link).toBe(`${fixture.backends.server.urls.content}site/fr/vorteile/vorteil-01/`);
     expect(first!.teaserImageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
     // The seed writes its dates with Z, with an offset, with a fraction, and without a zone.
     expect(String(first!.publishDate)).toBe('2025-06-01 08:00:00.000Z');
@@ -102,7 +71,7 @@ describe('getBenefits', () => {
   });
 
   it('follows each "next" address verbatim, with no query of its own, to the last page', async () => {
-    await storage.setLocaleLanguageCode('it');
+    await fixture.storage.setLocaleLanguageCode('it');
     await clearLog();
     const pages: BenefitsPage[] = [await repository.getBenefits(null)];
     while (pages.at(-1)!.nextPageKey !== null) {
@@ -126,19 +95,19 @@ describe('getBenefits', () => {
   });
 
   it('takes a "next" address on another host as it is, without the member\'s token', async () => {
-    const elsewhere = `${backends.server.urls.content}elsewhere/benefits/?language=de&page=2`;
+    const elsewhere = `${fixture.backends.server.urls.content}elsewhere/benefits/?language=de&page=2`;
     const item = {
       id: 'x',
       title: 'X',
       weblication_published: '2025-01-01',
     };
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: advantages,
       json: { count: 2, next: elsewhere, previous: null, results: [item] },
       times: 1,
     });
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'content',
       path: '/elsewhere/benefits/',
       json: { count: 2, next: null, previous: null, results: [{ ...item, id: 'y' }] },
@@ -174,7 +143,7 @@ describe('getBenefits', () => {
     ],
     ['"teaser_image" as a number', { ...good, teaser_image: 7 }, JsonFormatError],
   ])('fails the whole page for %s', async (_, bad, error) => {
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: advantages,
       json: { count: 2, next: null, previous: null, results: [good, bad] },
@@ -188,7 +157,7 @@ describe('getBenefits', () => {
     ['a page without "count"', { json: { next: null, results: [] } }],
     ['a "next" that is not a text', { json: { count: 0, next: 2, results: [] } }],
   ])('fails for %s', async (_, fault) => {
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: advantages,
       times: 1,

@@ -1,11 +1,7 @@
-import type { AxiosRequestConfig } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Container } from '@common/dependency_injection/container';
-import { LoginRequestData } from '@domain/auth/model/auth_request_data';
+import { describe, expect, it } from 'vitest';
 import { ChecklistsFilter } from '@domain/checklists/model/checklist';
 import { InvalidFormatException } from '@domain/common/parsing/parser';
 import { InterestingArticlesFilter } from '@domain/interesting_articles/model/interesting_article';
-import { authRepositoryProvider } from '../auth/auth_providers';
 import { checklistsRepositoryProvider } from '../checklists/checklists_providers';
 import { interestingArticlesRepositoryProvider } from '../interesting_articles/interesting_articles_providers';
 import {
@@ -13,40 +9,11 @@ import {
   InterestingArticlesPageResource,
 } from '../interesting_articles/resource/interesting_articles_resources';
 import { ChecklistsPageResource } from '../checklists/resource/checklists_resources';
-import { nodeLocalBackends } from '../../test_support/node_backends';
-import { apiClientProvider, localStorageProvider } from './di/providers';
+import { repositoryFixture } from '../../test_support/repository_fixture';
 import { JsonFormatError } from './json/json_format_error';
-import type { LocalStorage } from './storage/local_storage';
 
-let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
-beforeAll(async () => {
-  backends = await nodeLocalBackends();
-});
-afterAll(() => backends.close());
-
-let container: Container;
-let storage: LocalStorage;
-let sent: AxiosRequestConfig[];
-
-beforeEach(async () => {
-  container = await backends.env.makeContainer();
-  storage = container.read(localStorageProvider);
-  const tokens = await container
-    .read(authRepositoryProvider)
-    .login(new LoginRequestData({ email: 'max.muster@example.ch', password: 'Demo-Passwort-1' }));
-  await storage.setAccessToken(tokens.access);
-  await storage.setRefreshToken(tokens.refresh);
-  sent = [];
-  container.read(apiClientProvider).axios.interceptors.response.use((response) => {
-    sent.push(response.config);
-    return response;
-  });
-});
-
-afterEach(async () => {
-  await backends.env.backend.clearFaults();
-  container.dispose();
-});
+const fixture = repositoryFixture({ signedIn: 'max.muster@example.ch' });
+const { sent } = fixture;
 
 /** What both feeds are asked the same way; the rows differ in endpoint, records and topic. */
 interface FeedPage {
@@ -70,9 +37,9 @@ const feeds: Feed[] = [
     name: 'checklists',
     path: 'api-v1/tips-and-tricks/',
     topic: { id: 'winter', titleFr: 'Hiver' },
-    filters: () => container.read(checklistsRepositoryProvider).getFilters(),
+    filters: () => fixture.container.read(checklistsRepositoryProvider).getFilters(),
     page: (filter, key) =>
-      container
+      fixture.container
         .read(checklistsRepositoryProvider)
         .getChecklists(filter as ChecklistsFilter | null, key),
     filter: (id, title) => new ChecklistsFilter({ id, title }),
@@ -82,9 +49,9 @@ const feeds: Feed[] = [
     name: 'interesting articles',
     path: 'api-v1/interesting-articles/',
     topic: { id: 'law', titleFr: 'Droit de la circulation' },
-    filters: () => container.read(interestingArticlesRepositoryProvider).getFilters(),
+    filters: () => fixture.container.read(interestingArticlesRepositoryProvider).getFilters(),
     page: (filter, key) =>
-      container
+      fixture.container
         .read(interestingArticlesRepositoryProvider)
         .getInterestingArticles(filter as InterestingArticlesFilter | null, key),
     filter: (id, title) => new InterestingArticlesFilter({ id, title }),
@@ -103,7 +70,7 @@ async function allPages(feed: Feed, filter: { id: string } | null): Promise<Feed
 }
 
 async function logged(path: string) {
-  const url = new URL('/__test/requests', backends.server.urls.app);
+  const url = new URL('/__test/requests', fixture.backends.server.urls.app);
   url.search = new URLSearchParams({ listener: 'member', path: `/${path}` }).toString();
   return ((await (await fetch(url)).json()) as { query: Record<string, string> }[]).map(
     (r) => r.query,
@@ -111,11 +78,11 @@ async function logged(path: string) {
 }
 
 const clearLog = () =>
-  fetch(new URL('/__test/requests', backends.server.urls.app), { method: 'DELETE' });
+  fetch(new URL('/__test/requests', fixture.backends.server.urls.app), { method: 'DELETE' });
 
 describe.each(feeds)('the $name feed', (feed) => {
   it('asks for the topics in the stored language, in the query and the intended body', async () => {
-    await storage.setLocaleLanguageCode('fr');
+    await fixture.storage.setLocaleLanguageCode('fr');
     const filters = await feed.filters();
 
     expect(sent).toHaveLength(1);
@@ -130,7 +97,7 @@ describe.each(feeds)('the $name feed', (feed) => {
   });
 
   it('pages through all topics: "filter" empty in the first query, absent from every body, "next" verbatim', async () => {
-    await storage.setLocaleLanguageCode('it');
+    await fixture.storage.setLocaleLanguageCode('it');
     await clearLog();
     const pages = await allPages(feed, null);
 
@@ -161,7 +128,7 @@ describe.each(feeds)('the $name feed', (feed) => {
   });
 
   it('narrows every page to a topic, which the server keeps inside its "next" addresses', async () => {
-    await storage.setLocaleLanguageCode('de');
+    await fixture.storage.setLocaleLanguageCode('de');
     const topic = feed.filter(feed.topic.id, 'Topic');
     const pages = await allPages(feed, topic);
 
@@ -204,7 +171,7 @@ describe.each(feeds)('the $name feed', (feed) => {
   it('reads absent and null texts as "" and parses "created"', async () => {
     const bare = { id: 'b', language: 'fr', created: '2025-05-01T07:15:00.250Z' };
     const nulls = { ...bare, title: null, description: null, teaser_image: null, link: null };
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: `/${feed.path}`,
       json: answer([good, bare, nulls]),
@@ -236,7 +203,7 @@ describe.each(feeds)('the $name feed', (feed) => {
     ],
     ['a page without "results"', { count: 0, next: null }, JsonFormatError],
   ])('fails the whole page for %s', async (_, json, error) => {
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: `/${feed.path}`,
       json,
@@ -250,7 +217,7 @@ describe.each(feeds)('the $name feed', (feed) => {
     ['an object instead of a list', { json: { results: [] } }, TypeError],
     ['a topic without "id"', { json: [{ title: 'x', title_de: 'x' }] }, JsonFormatError],
   ])('fails the topics for %s', async (_, fault, error) => {
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: `/${feed.path}filters/`,
       times: 1,
@@ -291,7 +258,7 @@ describe.each([
 
 describe('topic titles', () => {
   it('of checklists are required', async () => {
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: '/api-v1/tips-and-tricks/filters/',
       json: [{ id: 'x', title: null, language: 'de' }],
@@ -322,7 +289,7 @@ describe('topic titles', () => {
   it.each(['de', 'fr', 'it'])(
     'of the article topic with an Italian title only read the same in "%s"',
     async (language) => {
-      await storage.setLocaleLanguageCode(language);
+      await fixture.storage.setLocaleLanguageCode(language);
       const filters = await feeds[1]!.filters();
       expect(filters.find((f) => f.id === 'roadtrips')!.title).toBe('Gite in Svizzera');
     },
@@ -333,7 +300,7 @@ describe('the topic feeds of the member API', () => {
   it.each(['api-v1/tips-and-tricks/', 'api-v1/interesting-articles/filters/'])(
     "refuse %s without the member's token",
     async (path) => {
-      const response = await fetch(new URL(path, backends.server.urls.memberApi));
+      const response = await fetch(new URL(path, fixture.backends.server.urls.memberApi));
       expect(response.status).toBe(401);
     },
   );

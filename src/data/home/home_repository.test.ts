@@ -1,58 +1,25 @@
-import type { AxiosRequestConfig } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Container } from '@common/dependency_injection/container';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '@common/records/date_time';
-import { LoginRequestData } from '@domain/auth/model/auth_request_data';
 import { HomeServiceLink, InternalLinkDestination } from '@domain/home/model/home_service';
-import { authRepositoryProvider } from '../auth/auth_providers';
-import {
-  apiClientProvider,
-  apiClientVeyProvider,
-  localStorageProvider,
-} from '../common/di/providers';
-import type { LocalStorage } from '../common/storage/local_storage';
-import { nodeLocalBackends } from '../../test_support/node_backends';
+import { apiClientProvider, apiClientVeyProvider } from '../common/di/providers';
+import { repositoryFixture } from '../../test_support/repository_fixture';
 import { homeRepositoryProvider } from './home_providers';
 import type { HomeRepository } from './home_repository';
 
-let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
-beforeAll(async () => {
-  backends = await nodeLocalBackends();
+const fixture = repositoryFixture({
+  signedIn: 'anna.muster@example.ch',
+  recorded: [apiClientProvider, apiClientVeyProvider],
 });
-afterAll(() => backends.close());
-
-let container: Container;
+const { sent } = fixture;
 let repository: HomeRepository;
-let storage: LocalStorage;
-let sent: AxiosRequestConfig[];
 
-beforeEach(async () => {
-  container = await backends.env.makeContainer();
-  repository = container.read(homeRepositoryProvider);
-  storage = container.read(localStorageProvider);
-  sent = [];
-  for (const client of [apiClientProvider, apiClientVeyProvider]) {
-    container.read(client).axios.interceptors.response.use((response) => {
-      sent.push(response.config);
-      return response;
-    });
-  }
-  const auth = container.read(authRepositoryProvider);
-  const tokens = await auth.login(
-    new LoginRequestData({ email: 'anna.muster@example.ch', password: 'Demo-Passwort-1' }),
-  );
-  await storage.setAccessToken(tokens.access);
-  await storage.setRefreshToken(tokens.refresh);
-});
-
-afterEach(async () => {
-  await backends.env.backend.clearFaults();
-  container.dispose();
+beforeEach(() => {
+  repository = fixture.container.read(homeRepositoryProvider);
 });
 
 describe('getHomeData', () => {
   it('reads the document in the stored language, sent as query and intended body', async () => {
-    await storage.setLocaleLanguageCode('it');
+    await fixture.storage.setLocaleLanguageCode('it');
     const data = await repository.getHomeData();
     expect(sent.at(-1)).toMatchObject({
       method: 'get',
@@ -94,7 +61,7 @@ describe('getHomeData', () => {
   });
 
   it('fails at decoding on an error answer (no status check)', async () => {
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: '/api-v1/homepage/',
       status: 500,
@@ -108,7 +75,7 @@ describe('getHomeData', () => {
 
 describe('getServices', () => {
   it('reads the tiles in display order with their links and pictures', async () => {
-    await storage.setLocaleLanguageCode('fr');
+    await fixture.storage.setLocaleLanguageCode('fr');
     const services = await repository.getServices();
     const request = sent.at(-1)!;
     expect(request).toMatchObject({ method: 'get', url: 'api/services/', params: { lang: 'fr' } });
@@ -148,8 +115,8 @@ describe('getServices', () => {
 
   // Failures in Italian, which no test reads successfully: the response cache holds no answer.
   it('fails on an unsuccessful status of the content backend', async () => {
-    await storage.setLocaleLanguageCode('it');
-    await backends.env.backend.setFault({
+    await fixture.storage.setLocaleLanguageCode('it');
+    await fixture.backends.env.backend.setFault({
       listener: 'content',
       path: '/api/services/',
       status: 503,

@@ -1,58 +1,26 @@
-import type { AxiosRequestConfig } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Container } from '@common/dependency_injection/container';
-import { LoginRequestData } from '@domain/auth/model/auth_request_data';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Interest } from '@domain/interests/model/interest';
-import { authRepositoryProvider } from '../auth/auth_providers';
-import { apiClientProvider, localStorageProvider } from '../common/di/providers';
 import { InvalidStatusCodeException } from '../common/http/invalid_status_code_exception';
-import type { LocalStorage } from '../common/storage/local_storage';
-import { nodeLocalBackends } from '../../test_support/node_backends';
+import { repositoryFixture } from '../../test_support/repository_fixture';
 import { interestsRepositoryProvider } from './interests_providers';
 import type { InterestsRepository } from './interests_repository';
 import { InterestsWrapperResource } from './resource/interests_resources';
 
-let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
-beforeAll(async () => {
-  backends = await nodeLocalBackends();
-});
-afterAll(() => backends.close());
-
-let container: Container;
+const fixture = repositoryFixture();
+const { sent } = fixture;
 let repository: InterestsRepository;
-let storage: LocalStorage;
-let sent: AxiosRequestConfig[];
 
-beforeEach(async () => {
-  container = await backends.env.makeContainer();
-  repository = container.read(interestsRepositoryProvider);
-  storage = container.read(localStorageProvider);
-  sent = [];
-  container.read(apiClientProvider).axios.interceptors.response.use((response) => {
-    sent.push(response.config);
-    return response;
-  });
+beforeEach(() => {
+  repository = fixture.container.read(interestsRepositoryProvider);
 });
-
-afterEach(async () => {
-  await backends.env.backend.clearFaults();
-  container.dispose();
-});
-
-async function signIn(email: string) {
-  const auth = container.read(authRepositoryProvider);
-  const tokens = await auth.login(new LoginRequestData({ email, password: 'Demo-Passwort-1' }));
-  await storage.setAccessToken(tokens.access);
-  await storage.setRefreshToken(tokens.refresh);
-}
 
 const interest = (attributeTitle: string, selected: boolean, title = attributeTitle) =>
   new Interest({ attributeTitle, title, selected });
 
 describe('reads', () => {
   it('reads the catalogue in the stored language, sent as query and intended body', async () => {
-    await signIn('max.muster@example.ch');
-    await storage.setLocaleLanguageCode('fr');
+    await fixture.signIn('max.muster@example.ch');
+    await fixture.storage.setLocaleLanguageCode('fr');
     const response = await repository.getAllInterests();
     expect(response.interests).toHaveLength(9);
     expect(response.interests[1]).toEqual(
@@ -69,7 +37,7 @@ describe('reads', () => {
   });
 
   it("reads the member's interests with their flags, in German when nothing is stored", async () => {
-    await signIn('max.muster@example.ch');
+    await fixture.signIn('max.muster@example.ch');
     const response = await repository.getUserInterests('1000101');
     expect(response.interests.filter((i) => i.selected).map((i) => i.title)).toEqual([
       'Reisen mit dem Auto',
@@ -85,7 +53,7 @@ describe('reads', () => {
   });
 
   it('fails at decoding when the answer is an error body (no status check)', async () => {
-    await signIn('max.muster@example.ch');
+    await fixture.signIn('max.muster@example.ch');
     await expect(repository.getUserInterests('1000303')).rejects.toThrow(
       '"interests" must be an array, got missing',
     );
@@ -121,8 +89,8 @@ describe('reads', () => {
       '"selected" must be a boolean',
     ],
   ])('an interest with %s', async (_name, item, expected) => {
-    await signIn('max.muster@example.ch');
-    await backends.env.backend.setFault({
+    await fixture.signIn('max.muster@example.ch');
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: '/api-v1/members/interests/',
       json: { interests: [{ attribute_title: 'first', title: 'First' }, item] },
@@ -156,8 +124,8 @@ describe('updates', () => {
     ['PUT for an update', 'update', 'put', 'api-v1/members/1000303/interests/'],
     ['POST for the first login', 'initial', 'post', 'api-v1/members/1000303/interests/initial/'],
   ] as const)('%s, with the language and every interest', async (_name, kind, method, url) => {
-    await signIn('giulia.rossi@example.ch');
-    await storage.setLocaleLanguageCode('it');
+    await fixture.signIn('giulia.rossi@example.ch');
+    await fixture.storage.setLocaleLanguageCode('it');
     const result =
       kind === 'update'
         ? await repository.updateMyInterests(1000303, list)
@@ -174,7 +142,7 @@ describe('updates', () => {
       (r: InterestsRepository) => r.submitMyInterestsOnFirstLogin(1000101, list),
     ],
   ])('the %s fails on an unsuccessful status with the error code', async (_name, call) => {
-    await signIn('giulia.rossi@example.ch');
+    await fixture.signIn('giulia.rossi@example.ch');
     const error = await call(repository).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(InvalidStatusCodeException);
     expect(error).toMatchObject({ invalidStatusCode: 403 });

@@ -1,40 +1,19 @@
-import { AxiosError, type AxiosRequestConfig } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Container } from '@common/dependency_injection/container';
+import { AxiosError } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { PushMessageHistoryItemsPage } from '@domain/push/model/push_message_history';
-import { apiClientVeyProvider, localStorageProvider } from '../common/di/providers';
+import { apiClientVeyProvider } from '../common/di/providers';
 import { JsonFormatError } from '../common/json/json_format_error';
-import type { LocalStorage } from '../common/storage/local_storage';
-import { nodeLocalBackends } from '../../test_support/node_backends';
+import { repositoryFixture } from '../../test_support/repository_fixture';
 import { pushRepositoryProvider } from './push_providers';
 import type { PushRepository } from './push_repository';
 
-let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
-beforeAll(async () => {
-  backends = await nodeLocalBackends();
-});
-afterAll(() => backends.close());
-
-let container: Container;
+const fixture = repositoryFixture({ recorded: [apiClientVeyProvider] });
+const { sent } = fixture;
 let repository: PushRepository;
-let storage: LocalStorage;
-let sent: AxiosRequestConfig[];
 
 beforeEach(async () => {
-  container = await backends.env.makeContainer();
-  repository = container.read(pushRepositoryProvider);
-  storage = container.read(localStorageProvider);
-  sent = [];
-  container.read(apiClientVeyProvider).axios.interceptors.response.use((response) => {
-    sent.push(response.config);
-    return response;
-  });
-  await fetch(new URL('/__test/requests', backends.server.urls.app), { method: 'DELETE' });
-});
-
-afterEach(async () => {
-  await backends.env.backend.clearFaults();
-  container.dispose();
+  repository = fixture.container.read(pushRepositoryProvider);
+  await fetch(new URL('/__test/requests', fixture.backends.server.urls.app), { method: 'DELETE' });
 });
 
 const history = '/api/notifications/history/';
@@ -42,14 +21,14 @@ const history = '/api/notifications/history/';
 async function logged(): Promise<
   { query: Record<string, unknown>; headers: Record<string, unknown> }[]
 > {
-  const url = new URL('/__test/requests', backends.server.urls.app);
+  const url = new URL('/__test/requests', fixture.backends.server.urls.app);
   url.search = new URLSearchParams({ listener: 'content', path: history }).toString();
   return (await (await fetch(url)).json()) as never;
 }
 
 describe('getPushMessageHistoryPage', () => {
   it('asks for the first page with "lang" and follows each "next" verbatim, "lang" added', async () => {
-    await storage.setLocaleLanguageCode('it');
+    await fixture.storage.setLocaleLanguageCode('it');
     const pages: PushMessageHistoryItemsPage[] = [await repository.getPushMessageHistoryPage(null)];
     while (pages.at(-1)!.nextPageKey !== null) {
       pages.push(await repository.getPushMessageHistoryPage(pages.at(-1)!.nextPageKey));
@@ -62,10 +41,10 @@ describe('getPushMessageHistoryPage', () => {
       expect(config.params).toEqual({ lang: 'it' });
     }
     expect(pages[0]!.nextPageKey).toBe(
-      `${backends.server.urls.content}api/notifications/history/?page=2`,
+      `${fixture.backends.server.urls.content}api/notifications/history/?page=2`,
     );
     expect(pages[1]!.previousPageKey).toBe(
-      `${backends.server.urls.content}api/notifications/history/?page=1`,
+      `${fixture.backends.server.urls.content}api/notifications/history/?page=1`,
     );
     const requests = await logged();
     expect(requests.map((r) => r.query)).toEqual([
@@ -82,7 +61,7 @@ describe('getPushMessageHistoryPage', () => {
     const items = pages.flatMap((p) => p.data);
     expect(items.filter((i) => i.externalUrl !== null).length).toBeGreaterThan(10);
     expect(items.find((i) => i.externalUrl !== null)!.externalUrl).toMatch(
-      new RegExp(`^${backends.server.urls.content}site/it/`),
+      new RegExp(`^${fixture.backends.server.urls.content}site/it/`),
     );
   });
 
@@ -97,7 +76,12 @@ describe('getPushMessageHistoryPage', () => {
     ['a page without "links"', { json: { data: [] } }, JsonFormatError],
     ['an item without "sent_at"', { json: { data: [{ title: 't' }], links: {} } }, JsonFormatError],
   ])('fails for %s', async (_, fault, error) => {
-    await backends.env.backend.setFault({ listener: 'content', path: history, times: 1, ...fault });
+    await fixture.backends.env.backend.setFault({
+      listener: 'content',
+      path: history,
+      times: 1,
+      ...fault,
+    });
     await expect(repository.getPushMessageHistoryPage(null)).rejects.toThrow(error);
   });
 });

@@ -1,31 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Container } from '@common/dependency_injection/container';
-import { LoginRequestData } from '@domain/auth/model/auth_request_data';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDirectory } from '@platform/ports/files';
-import { authRepositoryProvider } from '../auth/auth_providers';
-import {
-  apiClientProvider,
-  localStorageProvider,
-  tempDirectoryProvider,
-} from '../common/di/providers';
+import { apiClientProvider, tempDirectoryProvider } from '../common/di/providers';
 import { InvalidStatusCodeException } from '../common/http/invalid_status_code_exception';
-import type { LocalStorage } from '../common/storage/local_storage';
-import { nodeLocalBackends } from '../../test_support/node_backends';
+import { repositoryFixture } from '../../test_support/repository_fixture';
 import { pdfCacheFileName } from './pdf_file_name';
 import { qelAutomagazinRepositoryProvider } from './qel_automagazin_providers';
 import { QelAutomagazinRepository } from './qel_automagazin_repository';
 
-let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
-beforeAll(async () => {
-  backends = await nodeLocalBackends();
-});
-afterAll(() => backends.close());
-
-let container: Container;
+const fixture = repositoryFixture({ signedIn: 'max.muster@example.ch', recorded: [] });
 let repository: QelAutomagazinRepository;
-let storage: LocalStorage;
 let dir: AppDirectory;
 let intendedBodies: unknown[];
 
@@ -37,16 +22,8 @@ interface Logged {
   status: number | null;
 }
 
-async function testCall<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(new URL(path, backends.server.urls.app), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
-  return (text ? JSON.parse(text) : undefined) as T;
-}
+const testCall = <T>(method: string, path: string, body?: unknown) =>
+  fixture.backends.env.call<T>(method, path, body);
 
 const requests = (listener: 'member' | 'content', path: string) =>
   testCall<Logged[]>(
@@ -55,32 +32,23 @@ const requests = (listener: 'member' | 'content', path: string) =>
   );
 
 beforeEach(async () => {
-  container = await backends.env.makeContainer();
-  repository = container.read(qelAutomagazinRepositoryProvider);
-  storage = container.read(localStorageProvider);
-  dir = container.read(tempDirectoryProvider);
-  const tokens = await container
-    .read(authRepositoryProvider)
-    .login(new LoginRequestData({ email: 'max.muster@example.ch', password: 'Demo-Passwort-1' }));
-  await storage.setAccessToken(tokens.access);
-  await storage.setRefreshToken(tokens.refresh);
+  repository = fixture.container.read(qelAutomagazinRepositoryProvider);
+  dir = fixture.container.read(tempDirectoryProvider);
   await testCall('DELETE', '/__test/requests');
   intendedBodies = [];
-  container.read(apiClientProvider).axios.interceptors.request.use((config) => {
+  fixture.container.read(apiClientProvider).axios.interceptors.request.use((config) => {
     intendedBodies.push(config.intendedBody);
     return config;
   });
 });
 
 afterEach(async () => {
-  await backends.env.backend.clearFaults();
   await testCall('DELETE', '/__test/listings');
-  container.dispose();
 });
 
 describe('getQelAutomagazines', () => {
   it('asks the first page with the language, then the next address verbatim with the body', async () => {
-    await storage.setLocaleLanguageCode('it');
+    await fixture.storage.setLocaleLanguageCode('it');
     await testCall('PUT', '/__test/listings/magazines', { pageSize: 5 });
     const first = await repository.getQelAutomagazines(null);
     expect(first.count).toBe(12);
@@ -105,7 +73,7 @@ describe('getQelAutomagazines', () => {
   });
 
   it('fails the page when an issue has no valid publication date', async () => {
-    await backends.env.backend.setFault({
+    await fixture.backends.env.backend.setFault({
       listener: 'member',
       path: '/api-v1/auto-magazines/',
       json: {
@@ -160,7 +128,7 @@ describe('downloadMagazine', () => {
   ])('leaves no file after %s and downloads again on the next try', async (_, id, status) => {
     const url = await issueLink(id);
     if (status !== null) {
-      await backends.env.backend.setFault({
+      await fixture.backends.env.backend.setFault({
         listener: 'content',
         path: new URL(url).pathname,
         status,
@@ -205,10 +173,15 @@ describe('downloadMagazine', () => {
 
     const names = async () => (await dir.listFiles()).map((file) => file.name).sort();
     const boundedRepository = (files: number, bytes: number) =>
-      new QelAutomagazinRepository(container.read(apiClientProvider), storage, dir, {
-        files,
-        bytes,
-      });
+      new QelAutomagazinRepository(
+        fixture.container.read(apiClientProvider),
+        fixture.storage,
+        dir,
+        {
+          files,
+          bytes,
+        },
+      );
 
     beforeEach(async () => {
       url = await issueLink('auto-2025-04');

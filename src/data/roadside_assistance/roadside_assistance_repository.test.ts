@@ -1,37 +1,15 @@
-import type { AxiosRequestConfig } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Container } from '@common/dependency_injection/container';
-import { apiClientVeyProvider, localStorageProvider } from '../common/di/providers';
-import type { LocalStorage } from '../common/storage/local_storage';
-import { nodeLocalBackends } from '../../test_support/node_backends';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { apiClientVeyProvider } from '../common/di/providers';
+import { repositoryFixture } from '../../test_support/repository_fixture';
 import { roadsideAssistanceRepositoryProvider } from './roadside_assistance_providers';
 import type { RoadsideAssistanceRepository } from './roadside_assistance_repository';
 
-let backends: Awaited<ReturnType<typeof nodeLocalBackends>>;
-beforeAll(async () => {
-  backends = await nodeLocalBackends();
-});
-afterAll(() => backends.close());
-
-let container: Container;
+const fixture = repositoryFixture({ recorded: [apiClientVeyProvider] });
+const { sent } = fixture;
 let repository: RoadsideAssistanceRepository;
-let storage: LocalStorage;
-let sent: AxiosRequestConfig[];
 
-beforeEach(async () => {
-  container = await backends.env.makeContainer();
-  repository = container.read(roadsideAssistanceRepositoryProvider);
-  storage = container.read(localStorageProvider);
-  sent = [];
-  container.read(apiClientVeyProvider).axios.interceptors.response.use((response) => {
-    sent.push(response.config);
-    return response;
-  });
-});
-
-afterEach(async () => {
-  await backends.env.backend.clearFaults();
-  container.dispose();
+beforeEach(() => {
+  repository = fixture.container.read(roadsideAssistanceRepositoryProvider);
 });
 
 const path = '/api/emergency-numbers/';
@@ -43,7 +21,7 @@ describe('roadsideAssistanceNumbers', () => {
   ])(
     'asks in the stored language (%s) without a body and keeps the order',
     async (lang, titles) => {
-      await storage.setLocaleLanguageCode(lang);
+      await fixture.storage.setLocaleLanguageCode(lang);
       const numbers = await repository.roadsideAssistanceNumbers();
       const request = sent.at(-1)!;
       expect(request).toMatchObject({
@@ -91,8 +69,8 @@ describe('roadsideAssistanceNumbers', () => {
       '"police" must be a string, got missing',
     ],
   ])('fails on %s', async (_, fault, message) => {
-    await storage.setLocaleLanguageCode('it');
-    await backends.env.backend.setFault({ listener: 'content', path, ...fault });
+    await fixture.storage.setLocaleLanguageCode('it');
+    await fixture.backends.env.backend.setFault({ listener: 'content', path, ...fault });
     await expect(repository.roadsideAssistanceNumbers()).rejects.toThrow(message);
   });
 });

@@ -28,23 +28,10 @@ export class UserDataResource extends wireRecord('UserDataResource', {
 }) {
   toUserData(): UserData {
     return new UserData({
-      memberNr: this.memberNr,
+      ...savedMemberFields(this),
       fullMemberNumber: this.fullMemberNumber,
-      pronoun: this.pronoun,
       genderId: this.gender,
-      gender: Gender.from(this.gender),
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      address: this.address,
-      addressNumber: this.addressNumber,
-      postCode: this.postCode,
-      city: this.city,
-      countryId: this.country,
       languageId: this.language,
-      language: Language.from(this.language),
-      phone: this.phone,
-      mobile: this.mobile,
       servicePackage: this.servicePackage,
       servicePackageDescription: this.servicePackageDescription,
       firstLogin: this.firstLogin,
@@ -52,4 +39,44 @@ export class UserDataResource extends wireRecord('UserDataResource', {
       newsletter: this.newsletter,
     });
   }
+}
+
+/** The member record's keys that the answer to a save carries too, in the answer's order. */
+export const savedMemberKeys = [
+  'memberNr',
+  'pronoun',
+  'gender',
+  'firstName',
+  'lastName',
+  'email',
+  'address',
+  'addressNumber',
+  'postCode',
+  'city',
+  'country',
+  'language',
+  'phone',
+  'mobile',
+] as const;
+
+/** The member's fields read from those keys. */
+export function savedMemberFields(
+  resource: Pick<UserDataResource, (typeof savedMemberKeys)[number]>,
+) {
+  return {
+    memberNr: resource.memberNr,
+    pronoun: resource.pronoun,
+    gender: Gender.from(resource.gender),
+    firstName: resource.firstName,
+    lastName: resource.lastName,
+    email: resource.email,
+    address: resource.address,
+    addressNumber: resource.addressNumber,
+    postCode: resource.postCode,
+    city: resource.city,
+    countryId: resource.country,
+    language: Language.from(resource.language),
+    phone: resource.phone,
+    mobile: resource.mobile,
+  };
 }

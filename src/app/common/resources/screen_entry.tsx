@@ -21,7 +21,7 @@ interface ScreenEntryState {
   readonly shown: boolean;
 }
 
-type DataAttributes = { readonly [name: `data-${string}`]: string | number | undefined };
+export type DataAttributes = { readonly [name: `data-${string}`]: string | number | undefined };
 
 /** What a screen asks of the page it is shown on. */
 interface PageProps {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { RecoverPasswordRequestData } from '@domain/auth/model/auth_request_data';
@@ -8,7 +8,7 @@ import { useProvider } from '@app/common/di/container_scope';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
-import { QelBackButton } from '@app/common/controls/qel_back_button';
+import { QelSubPage } from '@app/common/controls/qel_sub_page';
 import { QelTextField } from '@app/common/controls/qel_text_field';
 import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
 import { Routes } from '@app/common/resources/routes';
@@ -25,7 +25,6 @@ import {
   useSuccessSheet,
 } from './form_support';
 import './auth_screens.css';
-import { QelPage } from '@app/common/resources/screen_entry';
 
 function postCodeOrZero(text: string): number {
   try {
@@ -80,15 +79,11 @@ export function RecoverPasswordScreen() {
   };
 
   return (
-    <QelPage data-testid="recover-password-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <QelBackButton defaultHref={Routes.login.path} />
-          </IonButtons>
-          <IonTitle>{l10n.resetPassword}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <QelSubPage
+      data-testid="recover-password-screen"
+      backHref={Routes.login.path}
+      title={l10n.resetPassword}
+    >
       <IonContent>
         <FormColumn formRef={form}>
           <p style={{ ...textStyleCss(text.bodyMedium), margin: 0, textAlign: 'center' }}>
@@ -121,6 +116,6 @@ export function RecoverPasswordScreen() {
         </FormColumn>
         {successSheet.element}
       </IonContent>
-    </QelPage>
+    </QelSubPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useState, type CSSProperties } from 'react';
-import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { RequestNewAccessDataRequestData } from '@domain/auth/model/auth_request_data';
@@ -7,7 +7,7 @@ import { useProvider } from '@app/common/di/container_scope';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { ElevatedButtonWithLoading } from '@app/common/controls/elevated_button_with_loading';
-import { QelBackButton } from '@app/common/controls/qel_back_button';
+import { QelSubPage } from '@app/common/controls/qel_sub_page';
 import { QelTextField } from '@app/common/controls/qel_text_field';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
@@ -27,7 +27,6 @@ import {
 } from './form_support';
 import { LanguagePickerSlot } from './language_picker_slot';
 import './auth_screens.css';
-import { QelPage } from '@app/common/resources/screen_entry';
 
 type Field = 'userName' | 'memberNumber' | 'email' | 'repeatEmail';
 const fieldOrder: readonly Field[] = ['userName', 'memberNumber', 'email', 'repeatEmail'];
@@ -112,17 +111,11 @@ export function RequestNewAccessDataScreen() {
   );
 
   return (
-    <QelPage data-testid="request-new-access-data-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <QelBackButton defaultHref={Routes.login.path} />
-          </IonButtons>
-          <IonButtons slot="end">
-            <LanguagePickerSlot />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+    <QelSubPage
+      data-testid="request-new-access-data-screen"
+      backHref={Routes.login.path}
+      end={<LanguagePickerSlot />}
+    >
       <IonContent>
         <FormColumn formRef={form}>
           <h1 style={{ ...textStyleCss(text.headlineMedium), ...centred }}>
@@ -152,6 +145,6 @@ export function RequestNewAccessDataScreen() {
         </FormColumn>
         {successSheet.element}
       </IonContent>
-    </QelPage>
+    </QelSubPage>
   );
 }

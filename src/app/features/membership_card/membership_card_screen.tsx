@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import type { UserData } from '@domain/auth/model/user_data';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import { useValueStream } from '@app/common/async/value_stream_state';
-import { QelBackButton } from '@app/common/controls/qel_back_button';
 import { QelImportantCard } from '@app/common/controls/qel_important_card';
+import { QelSubPage } from '@app/common/controls/qel_sub_page';
 import { useProvider } from '@app/common/di/container_scope';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
-import { QelPage, useIsScreenShown } from '@app/common/resources/screen_entry';
+import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
@@ -34,23 +34,18 @@ export function MembershipCardScreen() {
   const user = member.status === 'value' ? member.value : null;
   useKeepScreenAwake(shown && user !== null);
   return (
-    <QelPage
+    <QelSubPage
       data-testid="membership-card-screen"
       style={{ '--background': colors.background.css } as CSSProperties}
+      backHref={QelMenuItem.myAccount.path}
+      title={l10n.membershipCardTitle}
+      titleTestId="membership-card-title-bar"
     >
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <QelBackButton defaultHref={QelMenuItem.myAccount.path} />
-          </IonButtons>
-          <IonTitle data-testid="membership-card-title-bar">{l10n.membershipCardTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
       <IonContent>
         {/* Signed out, the guard leads away: until then nothing of the member is left. */}
         {user && <MembershipCard user={user} />}
       </IonContent>
-    </QelPage>
+    </QelSubPage>
   );
 }
 

@@ -1,12 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonContent, useIonRouter } from '@ionic/react';
 import { timber } from '@common/utils/timber';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { Gender } from '@domain/auth/model/gender';
@@ -22,7 +15,7 @@ import {
   useRevealFirstInvalidField,
 } from '@app/common/controls/form_actions';
 import { GenericDropdownPicker } from '@app/common/controls/generic_dropdown_picker';
-import { QelBackButton } from '@app/common/controls/qel_back_button';
+import { QelSubPage } from '@app/common/controls/qel_sub_page';
 import { QelTextField } from '@app/common/controls/qel_text_field';
 import { useShowSnackBar } from '@app/common/controls/snack_bar_host';
 import { StyledButton } from '@app/common/controls/styled_button';
@@ -31,7 +24,6 @@ import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
 import { useAppNavigator, useNavigationExtra } from '@app/common/resources/navigation';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import { Routes } from '@app/common/resources/routes';
-import { QelPage } from '@app/common/resources/screen_entry';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import {
   useAppButtonStyles,
@@ -68,19 +60,15 @@ export function EditMyAccountScreen() {
     return record instanceof UserData ? record : null;
   });
   return (
-    <QelPage data-testid="edit-my-account-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <QelBackButton defaultHref={QelMenuItem.myAccount.path} />
-          </IonButtons>
-          <IonTitle>{l10n.editMyAccountTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <QelSubPage
+      data-testid="edit-my-account-screen"
+      backHref={QelMenuItem.myAccount.path}
+      title={l10n.editMyAccountTitle}
+    >
       <IonContent>
         {handed ? <EditMyAccountLoadedUser user={handed} /> : <LoadedMemberForm />}
       </IonContent>
-    </QelPage>
+    </QelSubPage>
   );
 }
 

@@ -1,16 +1,14 @@
 import { useCallback, type CSSProperties } from 'react';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { PushMessageHistoryItem } from '@domain/push/model/push_message_history';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
-import { QelBackButton } from '@app/common/controls/qel_back_button';
+import { QelSubPage } from '@app/common/controls/qel_sub_page';
 import { useContainer } from '@app/common/di/container_scope';
 import { PagedListView } from '@app/common/paging/paged_views';
 import type { LoadedPage, PageKey } from '@app/common/paging/paging_controller';
 import { usePagingController } from '@app/common/paging/use_paging_controller';
 import { pushManagerProvider } from '@app/common/push/push_manager';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
-import { QelPage } from '@app/common/resources/screen_entry';
 import { useAppColors } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
 import { PushMessageHistoryItemCard } from './push_message_history_item_card';
@@ -31,18 +29,13 @@ export function PushHistoryScreen() {
   );
   const controller = usePagingController(source);
   return (
-    <QelPage
+    <QelSubPage
       data-testid="push-history-screen"
       style={{ '--background': colors.background.css } as CSSProperties}
+      backHref={QelMenuItem.myAccount.path}
+      title={l10n.pushHistoryTitle}
+      titleTestId="push-history-title-bar"
     >
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <QelBackButton defaultHref={QelMenuItem.myAccount.path} />
-          </IonButtons>
-          <IonTitle data-testid="push-history-title-bar">{l10n.pushHistoryTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
       <PagedListView
         data-testid="push-history-list"
         controller={controller}
@@ -56,6 +49,6 @@ export function PushHistoryScreen() {
           />
         )}
       />
-    </QelPage>
+    </QelSubPage>
   );
 }

@@ -1,12 +1,5 @@
 import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonContent, useIonRouter } from '@ionic/react';
 import { calendarOutline, trashOutline } from 'ionicons/icons';
 import { useLocation } from 'react-router-dom';
 import { timber } from '@common/utils/timber';
@@ -24,7 +17,7 @@ import {
   useRevealFirstInvalidField,
 } from '@app/common/controls/form_actions';
 import { LoadingSpinner } from '@app/common/controls/loading_spinner';
-import { QelBackButton } from '@app/common/controls/qel_back_button';
+import { QelSubPage } from '@app/common/controls/qel_sub_page';
 import { QelTextField } from '@app/common/controls/qel_text_field';
 import { useShowSnackBar } from '@app/common/controls/snack_bar_host';
 import { StyledButton } from '@app/common/controls/styled_button';
@@ -32,7 +25,6 @@ import { useProvider } from '@app/common/di/container_scope';
 import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
-import { QelPage } from '@app/common/resources/screen_entry';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import {
   useAppButtonStyles,
@@ -76,18 +68,12 @@ export function VehicleEditScreen() {
     setEdited(vehicle);
   }
   return (
-    <QelPage
+    <QelSubPage
       data-testid="vehicle-edit-screen"
       style={{ '--background': colors.background.css } as CSSProperties}
+      backHref={Routes.vehicles.path}
+      title={vehicle ? l10n.vehicleEditTitle : l10n.vehiclesAdd}
     >
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <QelBackButton defaultHref={Routes.vehicles.path} />
-          </IonButtons>
-          <IonTitle>{vehicle ? l10n.vehicleEditTitle : l10n.vehiclesAdd}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
       <IonContent>
         {vehicle === undefined ? (
           <div className="qel-vehicles-status" data-testid="vehicle-edit-loading">
@@ -97,7 +83,7 @@ export function VehicleEditScreen() {
           <VehicleForm vehicle={vehicle} />
         )}
       </IonContent>
-    </QelPage>
+    </QelSubPage>
   );
 }
 

@@ -1,12 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonRippleEffect,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
 import { addOutline, carOutline, chevronForward } from 'ionicons/icons';
 import type { Vehicle } from '@domain/vehicles/model/vehicle';
 import { vehiclesManagerProvider } from '@domain/vehicles/vehicles_providers';
@@ -17,13 +10,13 @@ import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analyt
 import { useMountGuard } from '@app/common/async/mount_guard';
 import { useValueStream } from '@app/common/async/value_stream_state';
 import { LoadingSpinner } from '@app/common/controls/loading_spinner';
-import { QelBackButton } from '@app/common/controls/qel_back_button';
+import { QelSubPage } from '@app/common/controls/qel_sub_page';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { useProvider } from '@app/common/di/container_scope';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import { Routes } from '@app/common/resources/routes';
-import { QelPage, useIsScreenShown } from '@app/common/resources/screen_entry';
+import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
 import {
   useAppButtonStyles,
@@ -49,18 +42,13 @@ export function VehiclesScreen() {
   const vehicles = state.status === 'value' ? state.value : null;
   const note = textStyleCss(text.bodyMedium.copyWith({ color: colors.onBackgroundLight }));
   return (
-    <QelPage
+    <QelSubPage
       data-testid="vehicles-screen"
       style={{ '--background': colors.background.css } as CSSProperties}
+      backHref={QelMenuItem.myAccount.path}
+      title={l10n.vehiclesTitle}
+      titleTestId="vehicles-title-bar"
     >
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <QelBackButton defaultHref={QelMenuItem.myAccount.path} />
-          </IonButtons>
-          <IonTitle data-testid="vehicles-title-bar">{l10n.vehiclesTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
       <IonContent>
         <div className="qel-vehicles" data-testid="vehicles-list">
           <p style={note} data-testid="vehicles-device-only">
@@ -97,7 +85,7 @@ export function VehiclesScreen() {
           )}
         </div>
       </IonContent>
-    </QelPage>
+    </QelSubPage>
   );
 }
 

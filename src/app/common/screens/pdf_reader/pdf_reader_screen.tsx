@@ -10,12 +10,8 @@ import {
 } from 'react';
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonProgressBar,
-  IonTitle,
-  IonToolbar,
   useIonViewDidLeave,
   useIonViewWillEnter,
 } from '@ionic/react';
@@ -37,12 +33,12 @@ import {
 } from '@app/common/async/async_entry';
 import { useMountGuard } from '@app/common/async/mount_guard';
 import { useProvider } from '@app/common/di/container_scope';
-import { QelBackButton } from '@app/common/controls/qel_back_button';
+import { QelSubPage } from '@app/common/controls/qel_sub_page';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { useNavigationExtra } from '@app/common/resources/navigation';
 import { QelMenuItem } from '@app/common/resources/qel_menu_item';
 import { pageExtrasOf } from '@app/common/resources/routes';
-import { QelPage, useIsScreenShown } from '@app/common/resources/screen_entry';
+import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import {
   useAppButtonStyles,
   useAppColors,
@@ -135,24 +131,22 @@ export function PdfReaderScreen({ url, title }: { url: string; title: string | n
   useEffect(() => void loadDocumentView(), []);
 
   return (
-    <QelPage data-testid="pdf-reader-screen" style={{ background: colors.background.css }}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <QelBackButton defaultHref={QelMenuItem.qelAutomagazin.path} />
-          </IonButtons>
-          <IonTitle data-testid="pdf-reader-title">{title ?? ''}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={l10n.pdfReaderRefresh}
-              data-testid="pdf-reader-refresh"
-              onClick={reload}
-            >
-              <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+    <QelSubPage
+      data-testid="pdf-reader-screen"
+      style={{ background: colors.background.css }}
+      backHref={QelMenuItem.qelAutomagazin.path}
+      title={title ?? ''}
+      titleTestId="pdf-reader-title"
+      end={
+        <IonButton
+          aria-label={l10n.pdfReaderRefresh}
+          data-testid="pdf-reader-refresh"
+          onClick={reload}
+        >
+          <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
+        </IonButton>
+      }
+    >
       <IonContent
         scrollY={false}
         style={{ '--background': colors.background.css } as CSSProperties}
@@ -171,7 +165,7 @@ export function PdfReaderScreen({ url, title }: { url: string; title: string | n
           )}
         </div>
       </IonContent>
-    </QelPage>
+    </QelSubPage>
   );
 }
 

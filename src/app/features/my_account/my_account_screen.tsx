@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { IonIcon } from '@app/common/toolkit/icon';
 import { IonToggle } from '@app/common/toolkit/toggle';
@@ -22,8 +15,6 @@ import { useValueStream } from '@app/common/async/value_stream_state';
 import { QelImportantCard } from '@app/common/controls/qel_important_card';
 import { StyledButton } from '@app/common/controls/styled_button';
 import { useProvider } from '@app/common/di/container_scope';
-import { useShowErrorSnackBar } from '@app/common/errors/show_error_snack_bar';
-import { pushManagerProvider } from '@app/common/push/push_manager';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
 import { textStyleCss } from '@app/common/resources/theme/text_style';
@@ -34,6 +25,7 @@ import {
 } from '@app/common/resources/theme/theme_context';
 import { useL10n } from '@app/l10n/localizations';
 import { fullAddress } from './account_form';
+import { useNewsletterSwitch, usePushSwitch } from './account_switches';
 import './my_account.css';
 import { LoadingSpinner } from '@app/common/controls/loading_spinner';
 
@@ -86,13 +78,6 @@ export function MyAccountScreen({ interestsSheet }: { interestsSheet: AccountInt
   }
 }
 
-interface SwitchStates {
-  pushOn: boolean;
-  pushBusy: boolean;
-  newsletterOn: boolean;
-  newsletterBusy: boolean;
-}
-
 /**
  * The loaded view, made once per visit: a later record of the member (after the edit form
  * saved) redraws the rows, while the switches keep the states this view read and set.
@@ -110,71 +95,12 @@ function MyAccountLoadedUser({
   const buttons = useAppButtonStyles();
   const navigator = useAppNavigator();
   const authManager = useProvider(authManagerProvider);
-  const pushManager = useProvider(pushManagerProvider);
-  const showErrorSnackBar = useShowErrorSnackBar();
   const isMounted = useMountGuard();
   const invalidate = useInvalidateAsyncEntry();
   const interests = useAsyncEntry(_interestsProvider);
 
-  const [states, setStates] = useState<SwitchStates>({
-    pushOn: false,
-    pushBusy: true,
-    newsletterOn: false,
-    newsletterBusy: true,
-  });
-  const update = useCallback(
-    (changes: Partial<SwitchStates>) => {
-      if (isMounted()) setStates((current) => ({ ...current, ...changes }));
-    },
-    [isMounted],
-  );
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      try {
-        const disabled = await pushManager.isPushNotificationsDisabled();
-        const token = await pushManager.getRegisteredPushToken();
-        update({ pushOn: !disabled && token !== null });
-        const member = await authManager.getLoggedInUserOrNull(false);
-        update({ newsletterOn: member?.newsletter ?? false });
-      } catch (error) {
-        timber.format('My account init error: %s', [error]);
-      } finally {
-        update({ pushBusy: false, newsletterBusy: false });
-      }
-    })();
-  }, [authManager, pushManager, update]);
-
-  const togglePushNotifications = async (value: boolean) => {
-    update({ pushBusy: true });
-    try {
-      if (value) await pushManager.setupPushNotifications({ enableIfDisabled: true });
-      else await pushManager.disablePushNotifications();
-      update({ pushOn: value });
-    } catch (error) {
-      log.error('switching push messages failed', error);
-      if (isMounted()) showErrorSnackBar(error);
-    } finally {
-      update({ pushBusy: false });
-    }
-  };
-
-  const toggleReceiveNewsletter = async (value: boolean) => {
-    update({ newsletterBusy: true });
-    try {
-      if (value) await authManager.subscribeToNewsletter();
-      else await authManager.unsubscribeFromNewsletter();
-      update({ newsletterOn: value });
-    } catch (error) {
-      log.error('switching the newsletter failed', error);
-      if (isMounted()) showErrorSnackBar(error);
-    } finally {
-      update({ newsletterBusy: false });
-    }
-  };
+  const push = usePushSwitch();
+  const newsletter = useNewsletterSwitch();
 
   const openInterests = async () => {
     await interestsSheet.open();
@@ -270,9 +196,9 @@ function MyAccountLoadedUser({
             <AccountSwitch
               testId="my-account-push-switch"
               label={l10n.myAccountPushMessages}
-              checked={states.pushOn}
-              disabled={states.pushBusy}
-              onToggle={(value) => void togglePushNotifications(value)}
+              checked={push.on}
+              disabled={push.busy}
+              onToggle={push.toggle}
             />
           }
         />
@@ -289,9 +215,9 @@ function MyAccountLoadedUser({
             <AccountSwitch
               testId="my-account-newsletter-switch"
               label={l10n.myAccountNewsletter}
-              checked={states.newsletterOn}
-              disabled={states.newsletterBusy}
-              onToggle={(value) => void toggleReceiveNewsletter(value)}
+              checked={newsletter.on}
+              disabled={newsletter.busy}
+              onToggle={newsletter.toggle}
             />
           }
         />

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { settled } from './support/axe.ts';
 import { openFromMainMenu, openMainMenu } from './support/main_menu.ts';
 import { expect, test } from './support/test.ts';
-import { clippedTexts, coveredTexts, unfitTexts } from './support/text_fit.ts';
+import { clippedTexts, coveredTexts, titlesOverControls, unfitTexts } from './support/text_fit.ts';
 
 type Language = 'de' | 'fr' | 'it';
 
@@ -144,6 +144,10 @@ for (const { scale, language } of cases) {
       const shot = `${shots}/${name.replace(/ /g, '_')}_${scale}_${language}.png`;
       await page.screenshot({ path: shot });
       found.push(...(await unfitTexts(page, () => settled(page))).map((l) => `${name}: ${l}`));
+      // The bars of the screens pushed over another; the home shell's titles still run under its
+      // menu button at twice the size.
+      const titles = await titlesOverControls(page, 'ion-title.qel-sub-page-title');
+      found.push(...titles.map((l) => `${name}: ${l}`));
     };
 
     await page.goto('/login');

@@ -154,3 +154,42 @@ export async function unfitTexts(page: Page, afterScroll: () => Promise<void>): 
   }
   return [...found];
 }
+
+/**
+ * App bar titles of the shown screen drawn over one of the bar's controls (the back button, an
+ * action): the part of the title that shows, past any ellipsis, must keep clear of them.
+ */
+export function titlesOverControls(page: Page, titles = 'ion-title'): Promise<string[]> {
+  return page.evaluate((titles) => {
+    const found: string[] = [];
+    for (const bar of document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-toolbar')) {
+      if (!bar.checkVisibility()) continue;
+      const controls = [
+        ...bar.querySelectorAll(
+          'ion-buttons :is(ion-back-button, ion-button, button, [role="button"])',
+        ),
+      ].filter((control) => control.checkVisibility());
+      for (const title of bar.querySelectorAll(titles)) {
+        if (!title.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const text = range.getBoundingClientRect();
+        const clip = (
+          title.shadowRoot?.querySelector('.toolbar-title') ?? title
+        ).getBoundingClientRect();
+        const [left, right] = [Math.max(text.left, clip.left), Math.min(text.right, clip.right)];
+        for (const control of controls) {
+          const box = control.getBoundingClientRect();
+          const across = Math.min(right, box.right) - Math.max(left, box.left);
+          const down = Math.min(text.bottom, box.bottom) - Math.max(text.top, box.top);
+          if (across > 1 && down > 1) {
+            found.push(
+              `title "${title.textContent.trim().slice(0, 40)}" over ${control.tagName.toLowerCase()}`,
+            );
+          }
+        }
+      }
+    }
+    return found;
+  }, titles);
+}

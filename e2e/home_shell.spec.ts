@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, urls } from './support/test.ts';
-import { openMainMenu } from './support/main_menu.ts';
+import { openFromMainMenu, openMainMenu } from './support/main_menu.ts';
 import { settled } from './support/axe.ts';
 import { requestsAnswered } from './support/requests.ts';
 
@@ -258,4 +258,21 @@ test('a sign-out ends the shell; the next sign-in in the same run gets a new one
   expect(await shellMark(page)).toBeNull();
   await expect(page.locator('[data-testid="home-screen"]')).toHaveCount(1);
   await expect.poll(() => control.count('content', 'POST', tokenPath)).toBe(2);
+});
+
+test('a section whose code is still on its way shows the spinner, then the section', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/roadside_assistance_screen-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await signIn(page);
+  await openFromMainMenu(page, 'roadsideAssistance');
+  await expect(shell(page).getByTestId('home-section-loading')).toBeVisible();
+  release();
+  await expect(shell(page).getByTestId('roadside-assistance')).toBeVisible();
+  await expect(shell(page).getByTestId('home-section-loading')).toHaveCount(0);
 });

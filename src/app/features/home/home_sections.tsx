@@ -2,6 +2,8 @@ import { createContext, Suspense, useContext, type ComponentType, type ReactElem
 import type { AnalyticsRoute } from '@app/common/analytics/analytics_route';
 import { useRouteAwareAnalytics } from '@app/common/analytics/route_aware_analytics';
 import type { QelMenuItem, QelMenuItemKey } from '@app/common/resources/qel_menu_item';
+import { LoadingSpinner } from '@app/common/controls/loading_spinner';
+import './home.css';
 
 /**
  * The content screen of a section, the one column of the section table that lives with the
@@ -27,9 +29,8 @@ export function HomeSection({ item }: { item: QelMenuItem }) {
   const screens = useContext(HomeSectionScreensContext);
   if (screens === null) throw new Error('HomeSection needs the section screens provided');
   const { screen: Screen, reportsItself = false } = screens[item.key];
-  // A section whose code is still loading shows an empty body meanwhile, under the shell.
   const content = Screen ? (
-    <Suspense fallback={null}>
+    <Suspense fallback={<SectionLoading />}>
       <Screen />
     </Suspense>
   ) : (
@@ -43,6 +44,15 @@ export function HomeSection({ item }: { item: QelMenuItem }) {
 function ReportedSection({ route, children }: { route: AnalyticsRoute; children: ReactElement }) {
   useRouteAwareAnalytics(route);
   return children;
+}
+
+// A section whose code is still on its way, on a slow line.
+function SectionLoading() {
+  return (
+    <div className="qel-home-section-loading" data-testid="home-section-loading">
+      <LoadingSpinner name="circular" color="primary" />
+    </div>
+  );
 }
 
 function EmptySection() {

@@ -71,7 +71,7 @@ export function QelTextField({
       style={disabled ? { opacity: 0.5 } : undefined}
     >
       {/* A label, so that a tap anywhere on the pill goes to the input. */}
-      <label className="qel-text-field" style={{ display: 'flex', gap: 8 }}>
+      <label className="qel-text-field">
         <span className="qel-text-field-input">
           <span className="qel-text-field-stack">
             {floatsLabel && shownValue !== '' && (

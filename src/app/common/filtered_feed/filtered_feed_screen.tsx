@@ -116,7 +116,7 @@ export function FilteredFeedScreen<
           estimatedItemHeight={estimatedCardHeight}
           itemKey={(item, index) => `${index}:${item.id}`}
           renderItem={(item) => <Card item={item} />}
-          renderSeparator={() => <div style={{ height: 16 }} />}
+          renderSeparator={() => <div className="qel-filtered-feed-separator" />}
         />
       </div>
     </div>

@@ -31,11 +31,11 @@ export function ImpressumScreen() {
   };
   return (
     <div className="qel-impressum" data-testid="impressum-screen">
-      <div style={{ height: 16 }} />
+      <div className="qel-impressum-gap-16" />
       <div className="qel-impressum-centre">
         {Assets.images.qelLogo.image({ width: 160, height: 160, fit: 'contain' })}
       </div>
-      <div style={{ height: 16 }} />
+      <div className="qel-impressum-gap-16" />
       <p className="qel-impressum-centre" data-testid="impressum-version" style={line}>
         {version === '' ? '' : l10n.impressumVersion(version)}
       </p>
@@ -43,17 +43,17 @@ export function ImpressumScreen() {
       <h2 style={heading} data-testid="impressum-club-heading">
         {l10n.impressumClubName}
       </h2>
-      <div style={{ height: 8 }} />
+      <div className="qel-impressum-gap-8" />
       <p data-testid="impressum-address-1" style={line}>
         {imprint.addressLine1}
       </p>
-      <div style={{ height: 8 }} />
+      <div className="qel-impressum-gap-8" />
       <p data-testid="impressum-address-2" style={line}>
         {imprint.addressLine2}
       </p>
-      <div style={{ height: 32 }} />
+      <div className="qel-impressum-gap-32" />
       <h2 style={heading}>{l10n.impressumContact}</h2>
-      <div style={{ height: 4 }} />
+      <div className="qel-impressum-gap-4" />
       <LinkedItem
         testId="impressum-email"
         text={imprint.email}
@@ -74,11 +74,11 @@ export function ImpressumScreen() {
         <div style={{ height: 1, background: colors.listDivider.css }} />
       </div>
       <h2 style={heading}>{l10n.impressumMakers}</h2>
-      <div style={{ height: 8 }} />
+      <div className="qel-impressum-gap-8" />
       <p data-testid="impressum-makers" style={line}>
         {imprint.makersLine}
       </p>
-      <div style={{ height: 4 }} />
+      <div className="qel-impressum-gap-4" />
       <LinkedItem
         testId="impressum-makers-link"
         text={imprint.makersLinkText}

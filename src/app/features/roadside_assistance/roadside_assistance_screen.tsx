@@ -76,7 +76,7 @@ function QelAssistanceCard() {
   const style = text.headlineSmall.copyWith({ fontWeight: 400 });
   return (
     <QelImportantCard data-testid="roadside-qel-assistance" onTap={() => line.call?.()}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: 20 }}>
+      <div className="qel-roadside-assistance-lines">
         <p style={textStyleCss(style)}>{l10n.roadsideQelAssistance}</p>
         <p
           style={textStyleCss(style.copyWith({ fontWeight: 600 }))}

@@ -95,7 +95,6 @@ export function LoginScreen() {
   };
 
   const centred: CSSProperties = { margin: 0, textAlign: 'center' };
-  const endAligned: CSSProperties = { alignSelf: 'flex-end' };
   return (
     <QelPage data-testid="login-screen">
       <IonHeader className="ion-no-border">
@@ -107,7 +106,7 @@ export function LoginScreen() {
       </IonHeader>
       <IonContent>
         <FormColumn formRef={form}>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className="qel-login-logo">
             {Assets.images.qelLogo.image({ width: 100, height: 100, alt: 'QEL' })}
           </div>
           <h1 style={{ ...textStyleCss(text.headlineMedium), ...centred }}>{l10n.loginTitle}</h1>
@@ -143,7 +142,7 @@ export function LoginScreen() {
           <StyledButton
             data-testid="login-reset-password"
             buttonStyle={buttons.primaryTextButtonSmall}
-            style={endAligned}
+            className="qel-login-link"
             onPressed={() => Routes.recoverPassword.pushWithData(navigator, email)}
           >
             {l10n.resetPassword}
@@ -151,8 +150,9 @@ export function LoginScreen() {
           <StyledButton
             data-testid="login-request-access-data"
             buttonStyle={buttons.primaryTextButtonSmall}
-            // Keeps the two links' 48-high tap areas apart.
-            style={{ ...endAligned, marginTop: 8 }}
+            className="qel-login-link"
+            // Keeps the two links' 48-high tap areas apart; over the button style's own margin.
+            style={{ marginTop: 8 }}
             onPressed={() => Routes.requestNewAccessData.pushWithData(navigator, email)}
           >
             {l10n.requestAccessData}
@@ -169,7 +169,7 @@ export function LoginScreen() {
           <StyledButton
             data-testid="login-more-info"
             buttonStyle={buttons.primaryTextButton}
-            style={{ alignSelf: 'center' }}
+            className="qel-login-more-info"
             onPressed={() => Routes.registration.push(navigator)}
           >
             {l10n.moreInfo}

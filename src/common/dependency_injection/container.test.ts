@@ -8,7 +8,7 @@ describe('Container', () => {
   it('creates an entry once, on first read, and shares it with its readers', () => {
     let made = 0;
     const base = provider('base', () => ({ n: ++made }));
-    const a = provider('a', (ref) => ref.watch(base));
+    const a = provider('a', (ref) => ref.read(base));
     const b = provider('b', (ref) => ref.read(base));
     const container = new Container();
     expect(made).toBe(0);

@@ -3,8 +3,6 @@ import { valueEquals, valueHash } from '../records/value';
 /** What an entry's factory gets: other entries and a place for clean-up. */
 export interface Ref {
   read<T>(provider: Provider<T>): T;
-  /** Same as read: no global entry is replaced at run time, so a watch never fires again. */
-  watch<T>(provider: Provider<T>): T;
   onDispose(callback: () => void): void;
 }
 
@@ -98,7 +96,6 @@ export class Container {
     try {
       const ref: Ref = {
         read: (other) => this.read(other),
-        watch: (other) => this.read(other),
         onDispose: (callback) => disposers.push(callback),
       };
       const value = p.create(ref);

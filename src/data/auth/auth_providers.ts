@@ -10,8 +10,8 @@ export const authRepositoryProvider = provider(
   'authRepositoryProvider',
   (ref) =>
     new AuthRepository(
-      ref.watch(apiClientProvider),
-      ref.watch(localStorageProvider),
-      ref.watch(cacheStoreProvider),
+      ref.read(apiClientProvider),
+      ref.read(localStorageProvider),
+      ref.read(cacheStoreProvider),
     ),
 );

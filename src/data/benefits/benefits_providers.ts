@@ -4,5 +4,5 @@ import { BenefitsRepository } from './benefits_repository';
 
 export const benefitsRepositoryProvider = provider(
   'benefitsRepositoryProvider',
-  (ref) => new BenefitsRepository(ref.watch(apiClientProvider), ref.watch(localStorageProvider)),
+  (ref) => new BenefitsRepository(ref.read(apiClientProvider), ref.read(localStorageProvider)),
 );

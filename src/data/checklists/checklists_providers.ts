@@ -4,5 +4,5 @@ import { ChecklistsRepository } from './checklists_repository';
 
 export const checklistsRepositoryProvider = provider(
   'checklistsRepositoryProvider',
-  (ref) => new ChecklistsRepository(ref.watch(apiClientProvider), ref.watch(localStorageProvider)),
+  (ref) => new ChecklistsRepository(ref.read(apiClientProvider), ref.read(localStorageProvider)),
 );

@@ -10,8 +10,8 @@ export const homeRepositoryProvider = provider(
   'homeRepositoryProvider',
   (ref) =>
     new HomeRepository(
-      ref.watch(apiClientProvider),
-      ref.watch(apiClientVeyProvider),
-      ref.watch(localStorageProvider),
+      ref.read(apiClientProvider),
+      ref.read(apiClientVeyProvider),
+      ref.read(localStorageProvider),
     ),
 );

@@ -5,8 +5,5 @@ import { InterestingArticlesRepository } from './interesting_articles_repository
 export const interestingArticlesRepositoryProvider = provider(
   'interestingArticlesRepositoryProvider',
   (ref) =>
-    new InterestingArticlesRepository(
-      ref.watch(apiClientProvider),
-      ref.watch(localStorageProvider),
-    ),
+    new InterestingArticlesRepository(ref.read(apiClientProvider), ref.read(localStorageProvider)),
 );

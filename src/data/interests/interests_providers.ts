@@ -4,5 +4,5 @@ import { InterestsRepository } from './interests_repository';
 
 export const interestsRepositoryProvider = provider(
   'interestsRepositoryProvider',
-  (ref) => new InterestsRepository(ref.watch(apiClientProvider), ref.watch(localStorageProvider)),
+  (ref) => new InterestsRepository(ref.read(apiClientProvider), ref.read(localStorageProvider)),
 );

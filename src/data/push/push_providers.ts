@@ -4,5 +4,5 @@ import { PushRepository } from './push_repository';
 
 export const pushRepositoryProvider = provider(
   'pushRepositoryProvider',
-  (ref) => new PushRepository(ref.watch(apiClientVeyProvider), ref.watch(localStorageProvider)),
+  (ref) => new PushRepository(ref.read(apiClientVeyProvider), ref.read(localStorageProvider)),
 );

@@ -10,8 +10,8 @@ export const qelAutomagazinRepositoryProvider = provider(
   'qelAutomagazinRepositoryProvider',
   (ref) =>
     new QelAutomagazinRepository(
-      ref.watch(apiClientProvider),
-      ref.watch(localStorageProvider),
-      ref.watch(tempDirectoryProvider),
+      ref.read(apiClientProvider),
+      ref.read(localStorageProvider),
+      ref.read(tempDirectoryProvider),
     ),
 );

@@ -6,7 +6,7 @@ export const roadsideAssistanceRepositoryProvider = provider(
   'roadsideAssistanceRepositoryProvider',
   (ref) =>
     new RoadsideAssistanceRepository(
-      ref.watch(apiClientVeyProvider),
-      ref.watch(localStorageProvider),
+      ref.read(apiClientVeyProvider),
+      ref.read(localStorageProvider),
     ),
 );

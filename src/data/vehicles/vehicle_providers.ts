@@ -4,5 +4,5 @@ import { VehicleRepository } from './vehicle_repository';
 
 export const vehicleRepositoryProvider = provider(
   'vehicleRepositoryProvider',
-  (ref) => new VehicleRepository(ref.watch(localStorageProvider)),
+  (ref) => new VehicleRepository(ref.read(localStorageProvider)),
 );

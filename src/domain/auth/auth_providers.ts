@@ -8,9 +8,9 @@ export const authManagerProvider = provider(
   'authManagerProvider',
   (ref) =>
     new AuthManager(
-      ref.watch(localStorageProvider),
-      ref.watch(authRepositoryProvider),
-      ref.watch(eventBusProvider),
+      ref.read(localStorageProvider),
+      ref.read(authRepositoryProvider),
+      ref.read(eventBusProvider),
     ),
   { dispose: (manager) => manager.dispose() },
 );

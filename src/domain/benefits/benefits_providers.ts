@@ -4,6 +4,6 @@ import { BenefitsManager } from './benefits_manager';
 
 export const benefitsManagerProvider = provider(
   'benefitsManagerProvider',
-  (ref) => new BenefitsManager(ref.watch(benefitsRepositoryProvider)),
+  (ref) => new BenefitsManager(ref.read(benefitsRepositoryProvider)),
   { dispose: (manager) => manager.dispose() },
 );

@@ -4,6 +4,6 @@ import { ChecklistsManager } from './checklists_manager';
 
 export const checklistsManagerProvider = provider(
   'checklistsManagerProvider',
-  (ref) => new ChecklistsManager(ref.watch(checklistsRepositoryProvider)),
+  (ref) => new ChecklistsManager(ref.read(checklistsRepositoryProvider)),
   { dispose: (manager) => manager.dispose() },
 );

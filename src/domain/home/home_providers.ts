@@ -4,6 +4,6 @@ import { HomeManager } from './home_manager';
 
 export const homeManagerProvider = provider(
   'homeManagerProvider',
-  (ref) => new HomeManager(ref.watch(homeRepositoryProvider)),
+  (ref) => new HomeManager(ref.read(homeRepositoryProvider)),
   { dispose: (manager) => manager.dispose() },
 );

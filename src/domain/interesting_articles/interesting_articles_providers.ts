@@ -4,6 +4,6 @@ import { InterestingArticlesManager } from './interesting_articles_manager';
 
 export const interestingArticlesManagerProvider = provider(
   'interestingArticlesManagerProvider',
-  (ref) => new InterestingArticlesManager(ref.watch(interestingArticlesRepositoryProvider)),
+  (ref) => new InterestingArticlesManager(ref.read(interestingArticlesRepositoryProvider)),
   { dispose: (manager) => manager.dispose() },
 );

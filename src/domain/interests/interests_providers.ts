@@ -4,6 +4,6 @@ import { InterestsManager } from './interests_manager';
 
 export const interestsManagerProvider = provider(
   'interestsManagerProvider',
-  (ref) => new InterestsManager(ref, ref.watch(interestsRepositoryProvider)),
+  (ref) => new InterestsManager(ref, ref.read(interestsRepositoryProvider)),
   { dispose: (manager) => manager.dispose() },
 );

@@ -4,6 +4,6 @@ import { QelAutomagazinManager } from './qel_automagazin_manager';
 
 export const qelAutomagazinManagerProvider = provider(
   'qelAutomagazinManagerProvider',
-  (ref) => new QelAutomagazinManager(ref.watch(qelAutomagazinRepositoryProvider)),
+  (ref) => new QelAutomagazinManager(ref.read(qelAutomagazinRepositoryProvider)),
   { dispose: (manager) => manager.dispose() },
 );

@@ -4,6 +4,6 @@ import { RoadsideAssistanceManager } from './roadside_assistance_manager';
 
 export const roadsideAssistanceManagerProvider = provider(
   'roadsideAssistanceManagerProvider',
-  (ref) => new RoadsideAssistanceManager(ref.watch(roadsideAssistanceRepositoryProvider)),
+  (ref) => new RoadsideAssistanceManager(ref.read(roadsideAssistanceRepositoryProvider)),
   { dispose: (manager) => manager.dispose() },
 );

@@ -8,9 +8,9 @@ export const vehiclesManagerProvider = provider(
   'vehiclesManagerProvider',
   (ref) =>
     new VehiclesManager(
-      ref.watch(vehicleRepositoryProvider),
-      ref.watch(authManagerProvider),
-      ref.watch(localStorageProvider),
+      ref.read(vehicleRepositoryProvider),
+      ref.read(authManagerProvider),
+      ref.read(localStorageProvider),
     ),
   { dispose: (manager) => manager.dispose() },
 );

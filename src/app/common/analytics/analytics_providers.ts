@@ -4,5 +4,5 @@ import { platformProvider } from '@platform/platform';
 /** The analytics platform the composition root picked. */
 export const analyticsProvider = provider(
   'analyticsProvider',
-  (ref) => ref.watch(platformProvider).analytics,
+  (ref) => ref.read(platformProvider).analytics,
 );

@@ -88,10 +88,10 @@ export const appLocaleManagerProvider = provider(
   'appLocaleManagerProvider',
   (ref) =>
     new AppLocaleManager(
-      ref.watch(localStorageProvider),
-      ref.watch(pushManagerProvider),
-      ref.watch(analyticsProvider),
-      ref.watch(platformProvider).deviceLocale,
+      ref.read(localStorageProvider),
+      ref.read(pushManagerProvider),
+      ref.read(analyticsProvider),
+      ref.read(platformProvider).deviceLocale,
     ),
 );
 

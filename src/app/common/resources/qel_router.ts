@@ -63,9 +63,9 @@ export const routerProvider = provider(
   'routerProvider',
   (ref) =>
     new QelRouter(
-      ref.watch(authManagerProvider),
-      ref.watch(homeScreenKeyProvider),
-      ref.watch(eventBusProvider),
+      ref.read(authManagerProvider),
+      ref.read(homeScreenKeyProvider),
+      ref.read(eventBusProvider),
     ),
   { dispose: (router) => router.dispose() },
 );

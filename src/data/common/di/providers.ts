@@ -16,7 +16,7 @@ import { LocalStorage } from '../storage/local_storage';
 export const tempDirectoryProvider = provider('tempDirectoryProvider', () => QelDataHolder.tempDir);
 
 export const localStorageProvider = provider('localStorageProvider', (ref) => {
-  const platform = ref.watch(platformProvider);
+  const platform = ref.read(platformProvider);
   return new LocalStorage(platform.preferences, platform.secureTokenStore, platform.tabs);
 });
 
@@ -32,9 +32,9 @@ export const cacheWritesFromProvider = provider<Promise<unknown>>('cacheWritesFr
 export const cacheStoreProvider = provider(
   'cacheStoreProvider',
   (ref) => {
-    const sqlite = ref.watch(platformProvider).sqlite;
-    const path = cacheDatabasePath(ref.watch(tempDirectoryProvider).path);
-    const storage = ref.watch(localStorageProvider);
+    const sqlite = ref.read(platformProvider).sqlite;
+    const path = cacheDatabasePath(ref.read(tempDirectoryProvider).path);
+    const storage = ref.read(localStorageProvider);
     return new CacheAccess(
       () => CacheStore.open(sqlite, path),
       defaultCacheTimings,
@@ -42,7 +42,7 @@ export const cacheStoreProvider = provider(
         load: () => storage.getPendingCachePurges(),
         save: (origins) => storage.setPendingCachePurges(origins),
       },
-      ref.watch(cacheWritesFromProvider),
+      ref.read(cacheWritesFromProvider),
     );
   },
   { dispose: (access) => access.dispose() },
@@ -67,7 +67,7 @@ export const baseApiClientProvider = provider(
       baseUrl: appConfig().apiBaseUrl,
       validateStatus: acceptEveryStatus,
       requestTimeoutMs: appConfig().requestTimeoutMs,
-      reachability: ref.watch(serverReachabilityProvider),
+      reachability: ref.read(serverReachabilityProvider),
     }),
   { dispose: (client) => client.close() },
 );
@@ -76,17 +76,17 @@ export const _authInterceptorProvider = provider(
   '_authInterceptorProvider',
   (ref) =>
     new AuthInterceptor(
-      ref.watch(baseApiClientProvider),
-      ref.watch(localStorageProvider),
-      ref.watch(eventBusProvider),
+      ref.read(baseApiClientProvider),
+      ref.read(localStorageProvider),
+      ref.read(eventBusProvider),
     ),
 );
 
 /** Every member API request but the token refresh: cached, then authorised. */
 export const apiClientProvider = provider('apiClientProvider', (ref) => {
-  const authInterceptor = ref.watch(_authInterceptorProvider);
-  const base = ref.watch(baseApiClientProvider);
-  const cacheStore = ref.watch(cacheStoreProvider);
+  const authInterceptor = ref.read(_authInterceptorProvider);
+  const base = ref.read(baseApiClientProvider);
+  const cacheStore = ref.read(cacheStoreProvider);
   const client = new HttpClient({
     ...base.settings,
     wrapAdapter: (network) => withResponseCache(network, cacheStore),
@@ -97,20 +97,19 @@ export const apiClientProvider = provider('apiClientProvider', (ref) => {
 
 export const _authInterceptorVeyProvider = provider(
   '_authInterceptorVeyProvider',
-  (ref) =>
-    new AuthInterceptorVey(ref.watch(contentBackendTokenProvider), appConfig().apiBaseUrlVey),
+  (ref) => new AuthInterceptorVey(ref.read(contentBackendTokenProvider), appConfig().apiBaseUrlVey),
 );
 
 export const apiClientVeyProvider = provider(
   'apiClientVeyProvider',
   (ref) => {
-    const interceptor = ref.watch(_authInterceptorVeyProvider);
-    const cacheStore = ref.watch(cacheStoreProvider);
+    const interceptor = ref.read(_authInterceptorVeyProvider);
+    const cacheStore = ref.read(cacheStoreProvider);
     const client = new HttpClient({
       baseUrl: appConfig().apiBaseUrlVey,
       validateStatus: acceptSuccessOnly,
       requestTimeoutMs: appConfig().requestTimeoutMs,
-      reachability: ref.watch(serverReachabilityProvider),
+      reachability: ref.read(serverReachabilityProvider),
       wrapAdapter: (network) => withResponseCache(network, cacheStore),
     });
     client.addRequestInterceptor(interceptor.onRequest);

@@ -144,9 +144,7 @@ for (const { scale, language } of cases) {
       const shot = `${shots}/${name.replace(/ /g, '_')}_${scale}_${language}.png`;
       await page.screenshot({ path: shot });
       found.push(...(await unfitTexts(page, () => settled(page))).map((l) => `${name}: ${l}`));
-      // The bars of the screens pushed over another; the home shell's titles still run under its
-      // menu button at twice the size.
-      const titles = await titlesOverControls(page, 'ion-title.qel-sub-page-title');
+      const titles = await titlesOverControls(page);
       found.push(...titles.map((l) => `${name}: ${l}`));
     };
 

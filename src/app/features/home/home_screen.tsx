@@ -89,7 +89,11 @@ export function HomeScreen({ menuItem }: { menuItem: QelMenuItem }) {
               <IonRippleEffect />
             </button>
           </IonButtons>
-          {title !== null && <IonTitle data-testid="home-title">{title}</IonTitle>}
+          {title !== null && (
+            <IonTitle className="qel-home-title" data-testid="home-title">
+              {title}
+            </IonTitle>
+          )}
           {menuItem.hasLanguageAction && (
             <IonButtons slot="end">
               <AppBarLanguagePickerAction />

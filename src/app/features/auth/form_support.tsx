@@ -13,6 +13,7 @@ import { useAppTextStyles } from '@app/common/resources/theme/theme_context';
 import { useAppNavigator } from '@app/common/resources/navigation';
 import { Routes } from '@app/common/resources/routes';
 import { useL10n } from '@app/l10n/localizations';
+import './auth_screens.css';
 
 export {
   focusNextField,
@@ -56,10 +57,7 @@ function SuccessSheetContent({ message, onOk }: { message: string; onOk: () => v
   const l10n = useL10n();
   const text = useAppTextStyles();
   return (
-    <div
-      data-testid="success-sheet"
-      style={{ padding: '16px 24px 24px', display: 'grid', gap: 16, textAlign: 'center' }}
-    >
+    <div className="qel-success-sheet" data-testid="success-sheet">
       <HomeIndicatorHandle />
       <h2 style={{ ...textStyleCss(text.headlineSmall), margin: 0 }}>{l10n.successSheetTitle}</h2>
       <p style={{ ...textStyleCss(text.bodyMedium), margin: 0 }}>{message}</p>
@@ -111,14 +109,7 @@ export function FormColumn({
       ref={formRef}
       noValidate
       onSubmit={(event) => event.preventDefault()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        padding: '16px 24px 32px',
-        maxWidth: 560,
-        margin: '0 auto',
-      }}
+      className="qel-form-column"
     >
       {children}
     </form>

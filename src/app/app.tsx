@@ -12,6 +12,7 @@ import { useAppLocale } from '@app/common/l10n/app_locale_manager';
 import { OfflineFrame } from '@app/common/connectivity/offline_banner';
 import { LocalizationsProvider, lookupAppLocalizations } from '@app/l10n/localizations';
 import { timber } from '@common/utils/timber';
+import { launchCover } from '@app/common/resources/launch_cover';
 
 /** The app root: container scope, overlay host, then the UI shell. */
 export function QelApp({ container }: { container: Container }) {
@@ -27,13 +28,17 @@ export function QelApp({ container }: { container: Container }) {
   );
 }
 
-/** The vehicles' inspection reminders follow the member from the start; their code loads apart. */
+/**
+ * The vehicles' inspection reminders follow the member from the start; their code loads apart,
+ * once the first screen has settled.
+ */
 function useInspectionReminders(container: Container): void {
   useEffect(() => {
     let stop: (() => void) | null = null;
     let ended = false;
-    import('@app/common/vehicles/inspection_reminders')
-      .then((module) => module.startInspectionReminders(container))
+    launchCover.firstScreenSettled
+      .then(() => (ended ? null : import('@app/common/vehicles/inspection_reminders')))
+      .then((module) => module?.startInspectionReminders(container) ?? (() => {}))
       .then((stopReminders) => {
         if (ended) stopReminders();
         else stop = stopReminders;

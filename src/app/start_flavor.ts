@@ -35,7 +35,7 @@ export async function startFlavor(): Promise<void> {
   document.documentElement.setAttribute(appWindowMark, '');
   // The Android shell ships the app's files itself; only the browser build caches them.
   if (!Capacitor.isNativePlatform()) {
-    registerAppWorker(launchCover.firstScreenShown, (error) =>
+    registerAppWorker(launchCover.firstScreenSettled, (error) =>
       timber.log(`The app worker did not register: ${String(error)}`, TimberLevel.warning),
     );
   }

@@ -17,8 +17,8 @@ function whenIdle(run: () => void): void {
 }
 
 /**
- * Registers the app worker once `after` has resolved (the first screen is shown) and the page is
- * idle, so that its install does not compete with start-up. A new version installs in the
+ * Registers the app worker once `after` has resolved (the first screen is shown and settled) and
+ * the page is idle, so that its install does not compete with start-up. A new version installs in the
  * background and waits until no page of the app is open.
  */
 export function registerAppWorker(

@@ -50,4 +50,23 @@ describe('LaunchCover', () => {
       await expect.poll(() => shown).toBe(true);
     }
   });
+
+  it('counts the first screen as settled at the first touch or key on it, or after a while', async () => {
+    for (const touch of ['pointerdown', 'keydown', null]) {
+      const target = new EventTarget();
+      const cover = new LaunchCover({ defaultView: target } as unknown as Document, 10_000, 200);
+      let settled = false;
+      void cover.firstScreenSettled.then(() => (settled = true));
+      if (touch) target.dispatchEvent(new Event(touch));
+      await frame();
+      expect(settled).toBe(false);
+
+      cover.screenBuilt();
+      await expect.poll(() => cover.firstScreenShown.then(() => true)).toBe(true);
+      if (touch) target.dispatchEvent(new Event(touch));
+      await frame();
+      expect(settled).toBe(touch !== null);
+      await expect.poll(() => settled).toBe(true);
+    }
+  });
 });

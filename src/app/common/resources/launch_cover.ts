@@ -3,6 +3,9 @@ import { Assets } from '@app/gen/assets';
 /** On the page's root element while the screen after the splash is built under it. */
 export const launchCoveredClass = 'qel-launch-covered';
 
+/** How long the first screen may stay untouched before the work nobody waits for starts anyway. */
+const settleMs = 2000;
+
 /** Runs `run` once the frame after the current one has been drawn. */
 function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
@@ -18,8 +21,10 @@ function afterNextFrame(run: () => void): void {
  * up. What belongs to a screen being shown (its screen view, first-frame work) waits for that.
  *
  * `firstScreenShown` resolves after the frame that showed the first screen a member uses (the
- * one after the splash, or the first one of a start without it): work nobody waits for starts
- * then, so that it does not compete with that screen.
+ * one after the splash, or the first one of a start without it). `firstScreenSettled` resolves
+ * at the member's first touch or key on it, or `settleMs` after it was shown: work nobody waits
+ * for (the app worker's install, pictures of later pages) starts then, so that it competes
+ * neither with that screen nor with its first moments in use.
  */
 export class LaunchCover {
   private _covered = false;
@@ -28,12 +33,17 @@ export class LaunchCover {
   private _splashShowing = false;
   private _resolveShown!: () => void;
   readonly firstScreenShown: Promise<void>;
+  readonly firstScreenSettled: Promise<void>;
 
   constructor(
     private readonly _document: Document | null,
     fallbackMs = 10_000,
+    settleAfterMs = settleMs,
   ) {
     this.firstScreenShown = new Promise((resolve) => (this._resolveShown = resolve));
+    this.firstScreenSettled = this.firstScreenShown.then(() =>
+      firstTouchOrTime(_document?.defaultView ?? null, settleAfterMs),
+    );
     // Whatever happens at start, nothing waits for ever.
     setTimeout(() => this._markShown(), fallbackMs);
   }
@@ -106,6 +116,20 @@ export class LaunchCover {
     this._shown = true;
     this._resolveShown();
   }
+}
+
+/** Resolves at the first touch or key on `target`, or after `ms`. */
+function firstTouchOrTime(target: Window | null, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const events = ['pointerdown', 'keydown'] as const;
+    const done = () => {
+      clearTimeout(timer);
+      for (const type of events) target?.removeEventListener(type, done, { capture: true });
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    for (const type of events) target?.addEventListener(type, done, { capture: true });
+  });
 }
 
 /** The app's one launch cover. */

@@ -133,15 +133,18 @@ function Pager({
 }
 
 /**
- * Whether the pages after the first show their pictures: once the screen is shown and the browser
- * is idle, or at the member's first touch or key, so that the first page's is fetched alone.
+ * Whether the pages after the first show their pictures: at the member's first touch or key, or
+ * once the first screen has settled and the browser is idle, so that the first page's is fetched
+ * alone and the others do not compete with the screen's first moments.
  */
 function useLaterPictures(): boolean {
   const [later, setLater] = useState(false);
   useEffect(() => {
     const show = () => setLater(true);
+    let ended = false;
     let cancelIdle = () => {};
-    const cancelShown = launchCover.whenShown(() => {
+    void launchCover.firstScreenSettled.then(() => {
+      if (ended) return;
       if (typeof requestIdleCallback === 'function') {
         const id = requestIdleCallback(show, { timeout: 2000 });
         cancelIdle = () => cancelIdleCallback(id);
@@ -153,7 +156,7 @@ function useLaterPictures(): boolean {
     const events = ['pointerdown', 'keydown'] as const;
     for (const type of events) window.addEventListener(type, show, { capture: true, once: true });
     return () => {
-      cancelShown();
+      ended = true;
       cancelIdle();
       for (const type of events) window.removeEventListener(type, show, { capture: true });
     };

@@ -26,25 +26,29 @@ export class LocalAnalytics implements AnalyticsPort {
 
   constructor(private readonly _options: LocalAnalyticsOptions) {}
 
-  async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
+  logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
     this._keep({ kind: 'event', name, parameters: { ...this._defaults, ...parameters } });
+    return Promise.resolve();
   }
 
-  async logScreenView(screenName: string, screenClass: string): Promise<void> {
+  logScreenView(screenName: string, screenClass: string): Promise<void> {
     this._keep({
       kind: 'screen_view',
       name: 'screen_view',
       parameters: { ...this._defaults, screen_name: screenName, screen_class: screenClass },
     });
+    return Promise.resolve();
   }
 
-  async setUserProperty(name: string, value: string | null): Promise<void> {
+  setUserProperty(name: string, value: string | null): Promise<void> {
     this._keep({ kind: 'user_property', name, value });
+    return Promise.resolve();
   }
 
-  async setDefaultEventParameters(parameters: AnalyticsParameters | null): Promise<void> {
+  setDefaultEventParameters(parameters: AnalyticsParameters | null): Promise<void> {
     this._defaults = { ...parameters };
     this._keep({ kind: 'default_event_parameters', parameters: parameters && { ...parameters } });
+    return Promise.resolve();
   }
 
   private _keep(report: AnalyticsReport): void {

@@ -5,8 +5,9 @@ import type { FirebaseCorePort, FirebaseOptions } from '../ports/firebase';
 export class LocalFirebaseCore implements FirebaseCorePort {
   initialized = false;
 
-  async initializeApp(options: FirebaseOptions): Promise<void> {
+  initializeApp(options: FirebaseOptions): Promise<void> {
     this.initialized = true;
     timber.tagged('LocalFirebaseCore').format('no Firebase project configured (%s)', [options]);
+    return Promise.resolve();
   }
 }

@@ -68,8 +68,8 @@ export class LocalMessaging implements MessagingPort {
     private readonly _eventSource: typeof EventSource | undefined = globalThis.EventSource,
   ) {}
 
-  async getInitialMessage(): Promise<RemoteMessage | null> {
-    return null;
+  getInitialMessage(): Promise<RemoteMessage | null> {
+    return Promise.resolve(null);
   }
 
   onMessageOpenedApp(): Unsubscribe {

@@ -47,15 +47,16 @@ export class NativeAnalytics implements AnalyticsPort {
     return this._analytics.setUserProperty({ key: name, value });
   }
 
-  async setDefaultEventParameters(parameters: AnalyticsParameters | null): Promise<void> {
+  setDefaultEventParameters(parameters: AnalyticsParameters | null): Promise<void> {
     if (parameters === null) {
       this._defaults = {};
-      return;
+      return Promise.resolve();
     }
     for (const [key, value] of Object.entries(parameters)) {
       if (value === null) delete this._defaults[key];
       else this._defaults[key] = value;
     }
+    return Promise.resolve();
   }
 }
 
@@ -73,6 +74,8 @@ export class NativeCrashReports implements CrashReportPort {
 
   recordFatal(error: unknown, context: { componentStack?: string; source?: string } = {}): void {
     const message =
+      // A thrown value that is no Error is reported by its text.
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string
       error instanceof Error ? `${error.name}: ${error.message}` : String(error ?? 'Error');
     const stack = error instanceof Error ? (error.stack ?? '') : '';
     const stacktrace = stack

@@ -51,13 +51,17 @@ export class NativeLocalNotifications implements LocalNotificationsPort {
     );
   }
 
-  async initialize({
+  initialize({
     defaultIcon,
     onDidReceiveNotificationResponse,
-  }: LocalNotificationsInitialization) {
-    this._smallIcon = defaultIcon;
-    this._onResponse = onDidReceiveNotificationResponse;
-    this._unsubscribe ??= this._taps.subscribe((response) => this._onResponse?.(response));
+  }: LocalNotificationsInitialization): Promise<void> {
+    // Runs at once; a response handler that fails on an early tap rejects the promise.
+    return new Promise((resolve) => {
+      this._smallIcon = defaultIcon;
+      this._onResponse = onDidReceiveNotificationResponse;
+      this._unsubscribe ??= this._taps.subscribe((response) => this._onResponse?.(response));
+      resolve();
+    });
   }
 
   async getNotificationAppLaunchDetails(): Promise<NotificationAppLaunchDetails> {

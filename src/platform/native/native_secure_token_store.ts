@@ -31,8 +31,8 @@ export class NativeSecureTokenStore implements SecureTokenStorePort {
     if (await this._has(name)) await this._storage.remove({ key: name });
   }
 
-  async generation(): Promise<number> {
-    return this._generation.current;
+  generation(): Promise<number> {
+    return Promise.resolve(this._generation.current);
   }
 
   setInGeneration(name: string, value: string, generation: number): Promise<boolean> {

@@ -13,11 +13,11 @@ const handedToSystem = new Set(['tel:', 'mailto:', 'http:', 'https:']);
 export class NativeUrlLauncher implements UrlLauncherPort {
   constructor(private readonly _launcher: AppLauncher) {}
 
-  async canLaunchUrl(uri: string): Promise<boolean> {
+  canLaunchUrl(uri: string): Promise<boolean> {
     try {
-      return handedToSystem.has(new URL(uri).protocol);
+      return Promise.resolve(handedToSystem.has(new URL(uri).protocol));
     } catch {
-      return false;
+      return Promise.resolve(false);
     }
   }
 

@@ -3,7 +3,7 @@ import type { PackageInfoPort } from '../ports/package_info';
 
 /** A web build is installed as it was built: its version is the package's. */
 export class BuildPackageInfo implements PackageInfoPort {
-  async version(): Promise<string> {
-    return version;
+  version(): Promise<string> {
+    return Promise.resolve(version);
   }
 }

@@ -74,7 +74,9 @@ export class WebLocalNotifications implements LocalNotificationsPort {
     return registration;
   }
 
-  async initialize({ onDidReceiveNotificationResponse }: LocalNotificationsInitialization) {
+  initialize({
+    onDidReceiveNotificationResponse,
+  }: LocalNotificationsInitialization): Promise<void> {
     this._onResponse = onDidReceiveNotificationResponse;
     if (!this._listening && 'serviceWorker' in navigator) {
       this._listening = true;
@@ -89,6 +91,7 @@ export class WebLocalNotifications implements LocalNotificationsPort {
     // Registered now, awaited only by show(): a first install precaches the app, which must not
     // hold up the start.
     this._serviceWorker().catch(() => {});
+    return Promise.resolve();
   }
 
   async getNotificationAppLaunchDetails(): Promise<NotificationAppLaunchDetails> {
@@ -97,8 +100,8 @@ export class WebLocalNotifications implements LocalNotificationsPort {
     return { didNotificationLaunchApp: response !== null, notificationResponse: response };
   }
 
-  async permission(): Promise<NotificationPermissionState> {
-    return permissionState();
+  permission(): Promise<NotificationPermissionState> {
+    return Promise.resolve(permissionState());
   }
 
   async requestPermission(): Promise<NotificationPermissionState> {
@@ -107,19 +110,21 @@ export class WebLocalNotifications implements LocalNotificationsPort {
     return permissionState();
   }
 
-  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+  schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
     for (const notification of notifications) {
       this._clearTimer(notification.id);
       if (notification.at.getTime() > Date.now()) this._arm(notification);
     }
+    return Promise.resolve();
   }
 
-  async cancel(ids: readonly number[]): Promise<void> {
+  cancel(ids: readonly number[]): Promise<void> {
     for (const id of ids) this._clearTimer(id);
+    return Promise.resolve();
   }
 
-  async pendingIds(): Promise<number[]> {
-    return [...this._timers.keys()];
+  pendingIds(): Promise<number[]> {
+    return Promise.resolve([...this._timers.keys()]);
   }
 
   private _arm(notification: ScheduledNotification): void {

@@ -4,8 +4,8 @@ import type { SharePort } from '../ports/share';
 export class WebShare implements SharePort {
   constructor(private readonly _navigator: Navigator = navigator) {}
 
-  async canShare(): Promise<boolean> {
-    return typeof this._navigator.share === 'function';
+  canShare(): Promise<boolean> {
+    return Promise.resolve(typeof this._navigator.share === 'function');
   }
 
   async share({ title, text }: { title: string; text: string }): Promise<boolean> {

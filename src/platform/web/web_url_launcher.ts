@@ -9,30 +9,33 @@ const handedToBrowser = new Set(['tel:', 'mailto:', 'http:', 'https:']);
 export class WebUrlLauncher implements UrlLauncherPort {
   constructor(private readonly _document: Document = document) {}
 
-  async canLaunchUrl(uri: string): Promise<boolean> {
+  canLaunchUrl(uri: string): Promise<boolean> {
     try {
-      return handedToBrowser.has(new URL(uri).protocol);
+      return Promise.resolve(handedToBrowser.has(new URL(uri).protocol));
     } catch {
-      return false;
+      return Promise.resolve(false);
     }
   }
 
-  async launchUrl(uri: string): Promise<boolean> {
-    const { protocol } = new URL(uri);
-    const anchor = this._document.createElement('a');
-    anchor.href = uri;
-    // A web address would replace the app: it goes to a page of its own.
-    if (protocol === 'http:' || protocol === 'https:') {
-      anchor.target = '_blank';
-      anchor.rel = 'noopener noreferrer';
-    }
-    anchor.style.display = 'none';
-    this._document.body.append(anchor);
-    try {
-      anchor.click();
-    } finally {
-      anchor.remove();
-    }
-    return true;
+  launchUrl(uri: string): Promise<boolean> {
+    // Runs at once; an address that does not parse rejects the promise.
+    return new Promise((resolve) => {
+      const { protocol } = new URL(uri);
+      const anchor = this._document.createElement('a');
+      anchor.href = uri;
+      // A web address would replace the app: it goes to a page of its own.
+      if (protocol === 'http:' || protocol === 'https:') {
+        anchor.target = '_blank';
+        anchor.rel = 'noopener noreferrer';
+      }
+      anchor.style.display = 'none';
+      this._document.body.append(anchor);
+      try {
+        anchor.click();
+      } finally {
+        anchor.remove();
+      }
+      resolve(true);
+    });
   }
 }

@@ -63,7 +63,7 @@ export class AuthInterceptor {
       throw refused();
     }
     return AuthTokens.when(tokens, {
-      valid: async (accessToken) => this._withToken(config, accessToken),
+      valid: (accessToken) => Promise.resolve(this._withToken(config, accessToken)),
       refreshable: async () => {
         log.log('Got refreshable authTokens, will try to refresh access token');
         let accessToken: string;
@@ -91,7 +91,7 @@ export class AuthInterceptor {
         log.log('Access token refreshed! Proceeding with the request...');
         return this._withToken(config, accessToken);
       },
-      missingOrExpired: async () => {
+      missingOrExpired: () => {
         log.log('Got missingOrExpired authTokens, we need to log in again');
         this._requestLogout();
         throw refused();
@@ -108,13 +108,13 @@ export class AuthInterceptor {
       const tokens = await this._localStorage.getAuthTokens();
       if (!this._localStorage.isCurrentSession(session)) throw new SessionEndedException();
       return AuthTokens.when(tokens, {
-        valid: async (accessToken) => accessToken,
+        valid: (accessToken) => Promise.resolve(accessToken),
         refreshable: (refreshToken) =>
           new RefreshAccessTokenAction(this._baseClient, this._localStorage).refreshAccessToken(
             refreshToken,
             session,
           ),
-        missingOrExpired: async () => {
+        missingOrExpired: () => {
           throw new AccessTokenException();
         },
       });

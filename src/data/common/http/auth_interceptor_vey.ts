@@ -13,13 +13,13 @@ export class AuthInterceptorVey {
     this._origin = originOf(baseUrl);
   }
 
-  readonly onRequest = async (
+  readonly onRequest = (
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
     const skip = takeSkipMarker(config);
     if (!skip && this._origin !== null && requestOrigin(config) === this._origin) {
       config.headers.set('Authorization', `Bearer ${this._staticToken}`);
     }
-    return config;
+    return Promise.resolve(config);
   };
 }

@@ -44,12 +44,12 @@ export interface ExtendedModalBottomSheet {
    * `close`, or undefined when the member dismissed it (tap outside, drag down, back) or the
    * opening screen went away. A sheet already open from this hook is closed first.
    */
-  showExtendedModalBottomSheet<R = void>(
+  readonly showExtendedModalBottomSheet: <R = void>(
     builder: ExtendedModalBottomSheetBuilder<R>,
     options?: ExtendedModalBottomSheetOptions,
-  ): Promise<R | undefined>;
+  ) => Promise<R | undefined>;
   /** Closes the sheet opened from this hook, if any. */
-  close(result?: unknown): void;
+  readonly close: (result?: unknown) => void;
   /** Whether a sheet from this hook is shown (or still sliding out). */
   readonly isOpen: boolean;
   /** Render this once in the opening screen; the sheet is portalled above every screen. */

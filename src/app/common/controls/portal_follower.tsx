@@ -37,6 +37,8 @@ export function PortalFollower({
 }: PortalFollowerProps) {
   const overlay = useOverlayRoot();
   const {
+    // A callback of floating-ui's own, bound to its state, though its type declares a method.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     refs: { setFloating },
     isPositioned,
     x,

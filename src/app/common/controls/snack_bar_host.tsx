@@ -46,7 +46,7 @@ interface ShownMessage {
 
 interface SnackBarControl {
   show: ShowSnackBar;
-  hideErrors(): void;
+  hideErrors: () => void;
 }
 
 const SnackBarContext = createContext<SnackBarControl | null>(null);

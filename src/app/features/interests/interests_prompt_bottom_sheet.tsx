@@ -38,7 +38,7 @@ export interface InterestsPromptBottomSheet {
    * Opens the interests sheet; completes when it is closed. On first login the sheet cannot be
    * dismissed by a tap outside or a drag, only by submitting, skipping or the back action.
    */
-  showInterestsPromptBottomSheet(isFirstLogin: boolean): Promise<void>;
+  readonly showInterestsPromptBottomSheet: (isFirstLogin: boolean) => Promise<void>;
   /** Render once in the opening screen. */
   readonly element: ReactNode;
 }

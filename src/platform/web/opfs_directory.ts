@@ -44,7 +44,7 @@ export class OpfsDirectory implements AppDirectory {
     for await (const handle of this._handle.values()) {
       if (handle.kind !== 'file') continue;
       try {
-        const file = await (handle as FileSystemFileHandle).getFile();
+        const file = await handle.getFile();
         files.push({ name: handle.name, length: file.size, modified: file.lastModified });
       } catch (error) {
         // Removed while listed.

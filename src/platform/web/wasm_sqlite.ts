@@ -30,7 +30,7 @@ class SqliteWorkerClient {
     const id = this._nextId++;
     return new Promise<SqliteResults[O]>((resolve, reject) => {
       this._pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      worker.postMessage({ id, op, ...payload } as SqliteRequest);
+      worker.postMessage({ id, op, ...payload });
     });
   }
 

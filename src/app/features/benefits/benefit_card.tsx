@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import type { Benefit } from '@domain/benefits/model/benefit';
 import { useAppNavigator } from '@app/common/resources/navigation';
@@ -51,13 +51,11 @@ export function BenefitCard({ benefit }: { benefit: Benefit }) {
         tabIndex={0}
         aria-label={benefit.title}
         className="qel-benefit-card ion-activatable"
-        style={
-          {
-            backgroundColor: colors.surface.css,
-            boxShadow: `0 1px 3px ${colors.shadow.withOpacity(0.3).css}`,
-            color: colors.splash.css,
-          } as CSSProperties
-        }
+        style={{
+          backgroundColor: colors.surface.css,
+          boxShadow: `0 1px 3px ${colors.shadow.withOpacity(0.3).css}`,
+          color: colors.splash.css,
+        }}
         onClick={open}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') open();

@@ -144,17 +144,13 @@ export const Json = {
   integer: (key: string) => new JsonField<number>(key, types.integer, 'required'),
   boolean: (key: string) => new JsonField<boolean>(key, types.boolean, 'required'),
   record: <R>(key: string, cls: WireRecordClass<R>) =>
-    new JsonField<R>(key, types.record(cls) as JsonType<unknown>, 'required'),
+    new JsonField<R>(key, types.record(cls), 'required'),
   /** An array of records (give the class) or of plain values (`Json.types.string`). */
   array: <T>(key: string, item: WireRecordClass<T> | JsonType<T>) =>
-    new JsonField<readonly T[]>(key, types.array(typeOf(item)) as JsonType<unknown>, 'required'),
+    new JsonField<readonly T[]>(key, types.array(typeOf(item)), 'required'),
   /** An object whose values are plain values of one type or null (`Json.types.string`). */
   map: <T>(key: string, item: JsonType<T>) =>
-    new JsonField<Readonly<Record<string, T | null>>>(
-      key,
-      types.map(item) as JsonType<unknown>,
-      'required',
-    ),
+    new JsonField<Readonly<Record<string, T | null>>>(key, types.map(item), 'required'),
   types,
 };
 

@@ -49,6 +49,8 @@ export function valueHash(value: unknown): number {
   if (typeof value === 'number')
     return Number.isInteger(value) ? value | 0 : hashString(String(value));
   if (typeof value === 'boolean') return value ? 1231 : 1237;
+  // Any other value equals only itself, so any hash of its own will do.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return hashString(String(value));
 }
 
@@ -59,5 +61,7 @@ export function valueText(value: unknown): string {
   if (value instanceof Uint8Array) return `Uint8Array(${value.length})`;
   if (value instanceof Date)
     return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  // Records and enumerations give their own text.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return String(value);
 }

@@ -84,7 +84,7 @@ export class AuthManager {
     let user: UserData;
     try {
       user = await this._authRepository.getUserDataByEmail(cached.email);
-      timber.log(`Refreshed user data: ${user}`);
+      timber.log(`Refreshed user data: ${String(user)}`);
     } catch {
       user = cached;
     }

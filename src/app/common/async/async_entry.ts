@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { QueryClient, useQuery, type Query } from '@tanstack/react-query';
+import { QueryClient, useQuery, type QueryMeta } from '@tanstack/react-query';
 import { provider, type Container, type Provider } from '@common/dependency_injection/container';
 import { valueEquals, valueHash } from '@common/records/value';
 import { firstResult, type ResultStream } from '@domain/common/streams/lazy_result_stream';
@@ -84,8 +84,8 @@ export type AsyncValue<T> =
       readonly isReloading: boolean;
     };
 
-const lifetimeOf = (query: Query) =>
-  (query.meta as { lifetime?: AsyncEntryLifetime } | undefined)?.lifetime;
+const lifetimeOf = (meta: QueryMeta | undefined) =>
+  (meta as { lifetime?: AsyncEntryLifetime } | undefined)?.lifetime;
 
 /** The store behind every async entry of one container; cleared with the container. */
 export const asyncEntryStoreProvider = provider('asyncEntryStoreProvider', (ref) => {
@@ -106,7 +106,7 @@ export const asyncEntryStoreProvider = provider('asyncEntryStoreProvider', (ref)
   });
   const cache = client.getQueryCache();
   const unsubscribe = cache.subscribe((event) => {
-    if (event.type !== 'observerRemoved' || lifetimeOf(event.query) !== 'screen') return;
+    if (event.type !== 'observerRemoved' || lifetimeOf(event.query.meta) !== 'screen') return;
     const { query } = event;
     // Checked a moment later: a remount at once (strict mode) keeps the entry.
     setTimeout(() => {

@@ -43,7 +43,7 @@ function describe(message: RemoteMessage): string {
   try {
     data = JSON.stringify(message.data);
   } catch {
-    data = String(message.data);
+    data = `(not JSON: ${Object.keys(message.data).join(', ')})`;
   }
   return `Data: ${data} ; Title: ${String(message.notification?.title ?? null)}`;
 }

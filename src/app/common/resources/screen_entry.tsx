@@ -10,7 +10,7 @@ import {
   type SetStateAction,
 } from 'react';
 import { IonPage } from '@ionic/react';
-import { matchPath, useLocation, useNavigationType } from 'react-router-dom';
+import { matchPath, NavigationType, useLocation, useNavigationType } from 'react-router-dom';
 import { launchCover } from './launch_cover';
 
 interface ScreenEntryState {
@@ -66,7 +66,7 @@ export function ScreenEntry({
   const enteredAnew = shown && location.key !== entry.key;
   if (enteredAnew || shown !== entry.shown) {
     // A replace while shown (a query change, say) is the same visit under a new entry.
-    const sameVisit = !freshPerEntry || (navigationType === 'REPLACE' && entry.shown);
+    const sameVisit = !freshPerEntry || (navigationType === NavigationType.Replace && entry.shown);
     current = {
       key: shown ? location.key : entry.key,
       generation: entry.generation + (enteredAnew && !sameVisit ? 1 : 0),

@@ -6,7 +6,7 @@ import { QelApiError } from '../http/qel_api_error';
 import { isJsonObject } from '../json/json_format_error';
 
 async function readQelApiError(body: unknown): Promise<QelApiError | null> {
-  const text = body === undefined || body === null ? null : String(body);
+  const text = typeof body === 'string' ? body : null;
   const data = (await computeJsonParse(text)).data;
   if (!isJsonObject(data)) return null;
   const code = data.internal_error_code;

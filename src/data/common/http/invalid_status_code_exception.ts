@@ -8,7 +8,7 @@ export class InvalidStatusCodeException extends QelException {
   ) {
     super(
       'InvalidStatusCodeException',
-      `Invalid status code: ${invalidStatusCode} , qelApiError: ${qelApiError}`,
+      `Invalid status code: ${invalidStatusCode} , qelApiError: ${String(qelApiError)}`,
     );
   }
 }

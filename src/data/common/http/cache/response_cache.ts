@@ -106,9 +106,10 @@ export function withResponseCache(
 
 function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const plain: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON())) {
-    if (value === undefined || value === null || value === false) continue;
-    plain[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  // A header set keeps its values as texts or lists of texts; as texts, lists come joined.
+  const joined = AxiosHeaders.from(headers as AxiosHeaders).toJSON(true);
+  for (const [name, value] of Object.entries(joined)) {
+    if (typeof value === 'string') plain[name] = value;
   }
   return plain;
 }

@@ -41,7 +41,7 @@ export class FeedFiltersEntry<M extends FilteredFeedManagerLike<FeedFilter>, I> 
     super(
       `${feed}._filtersProvider`,
       [`${feed}._filtersProvider`],
-      (ref) => ref.read(manager).observeFilters() as ResultStream<readonly FilterOf<M>[]>,
+      (ref) => ref.read(manager).observeFilters(),
       'app',
     );
   }

@@ -86,12 +86,12 @@ export class Container {
 
   read<T>(p: Provider<T>): T {
     if (this._disposed) throw new Error(`Container disposed; cannot read ${p.name}`);
-    const existing = this._entries.get(p as Provider<unknown>);
+    const existing = this._entries.get(p);
     if (existing) return existing.value as T;
-    if (this._creating.has(p as Provider<unknown>)) {
+    if (this._creating.has(p)) {
       throw new Error(`Circular dependency while creating ${p.name}`);
     }
-    this._creating.add(p as Provider<unknown>);
+    this._creating.add(p);
     const disposers: Array<() => void> = [];
     try {
       const ref: Ref = {
@@ -100,12 +100,11 @@ export class Container {
       };
       const value = p.create(ref);
       if (p.options.dispose) disposers.push(() => p.options.dispose!(value));
-      this._entries.set(p as Provider<unknown>, { value, disposers });
-      for (const o of this._options.observers ?? [])
-        o.didAddProvider?.(p as Provider<unknown>, value);
+      this._entries.set(p, { value, disposers });
+      for (const o of this._options.observers ?? []) o.didAddProvider?.(p, value);
       return value;
     } finally {
-      this._creating.delete(p as Provider<unknown>);
+      this._creating.delete(p);
     }
   }
 

@@ -12,7 +12,7 @@ const log = timber.tagged('MyAccountScreen');
 export interface AccountSwitchState {
   readonly on: boolean;
   readonly busy: boolean;
-  toggle(value: boolean): void;
+  readonly toggle: (value: boolean) => void;
 }
 
 /**

@@ -9,6 +9,8 @@ import { layerRule } from './scripts/eslint_layer_rule.mjs';
 
 const projects = ['./tsconfig.json', './tsconfig.node.json'];
 const ourTrees = '{src,server,e2e,scripts}';
+const productCode = ['src/**/*.{ts,tsx}'];
+const unitTests = ['src/**/*.test.{ts,tsx}', 'src/test_support/**'];
 
 export default tseslint.config(
   {
@@ -26,6 +28,20 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  // The app's own code gets the rules that need the types as well.
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({
+    ...config,
+    files: productCode,
+    ignores: unitTests,
+  })),
+  {
+    files: productCode,
+    ignores: unitTests,
+    rules: {
+      // A caught error passed on as it came is not a made-up rejection reason.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, qel: { rules: { layers: layerRule } } },
@@ -36,8 +52,8 @@ export default tseslint.config(
   },
   {
     // Node's globals exist in unit tests, not in the app.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    files: productCode,
+    ignores: unitTests,
     rules: {
       'no-restricted-globals': ['error', 'process', 'Buffer', 'require', '__dirname', 'global'],
     },

@@ -78,4 +78,20 @@ describe('lint configuration', () => {
       expect(config.languageOptions.parserOptions?.project).toBeTruthy();
     }
   });
+
+  it.each([
+    ['src/common/records/value.ts', true],
+    ['src/app/common/resources/routes.ts', true],
+    ['src/common/records/record.test.ts', false],
+    ['src/test_support/browser_data.ts', false],
+    ['server/main.ts', false],
+    ['e2e/boot.spec.ts', false],
+  ])('type-checked recommendations in %s: %s', async (file, on) => {
+    const config = (await eslint.calculateConfigForFile(path.join(root, file))) as {
+      rules: Record<string, [number | string] | undefined>;
+    };
+    for (const rule of ['@typescript-eslint/require-await', '@typescript-eslint/unbound-method']) {
+      expect(config.rules[rule]?.[0] === 2, rule).toBe(on);
+    }
+  });
 });

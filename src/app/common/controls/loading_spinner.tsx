@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@app/common/toolkit/spinner';
 import { useL10n } from '@app/l10n/localizations';
 
 export interface LoadingSpinnerProps {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonSpinner } from '@app/common/toolkit/spinner';
 import { IonIcon } from '@app/common/toolkit/icon';
 import { copyOutline, locateOutline, refreshOutline } from 'ionicons/icons';
 import { timber } from '@common/utils/timber';

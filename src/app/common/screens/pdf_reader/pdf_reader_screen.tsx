@@ -8,14 +8,9 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonProgressBar,
-  useIonViewDidLeave,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { IonButton, IonContent, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { IonIcon } from '@app/common/toolkit/icon';
+import { IonProgressBar } from '@app/common/toolkit/progress_bar';
 import { refresh } from 'ionicons/icons';
 import type { PDFWorker } from 'pdfjs-dist';
 import { provider } from '@common/dependency_injection/container';

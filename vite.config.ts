@@ -114,6 +114,39 @@ function preloadFonts(): Plugin {
 }
 
 /**
+ * The entry's style sheet (the toolkit's base styles, the font faces, the app's own) is written
+ * into the page, so that the first paint waits for no request of its own. Its link stays,
+ * disabled, which the browser does not fetch: lazy chunks list the sheet among what they load,
+ * and their loader takes a link to it as the sheet already being there.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'qel-inline-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"((?: crossorigin)?) href="\/([^"]+\.css)"\s*\/?>/g,
+          (_tag, crossorigin: string, fileName: string) => {
+            const sheet = bundle[fileName];
+            if (sheet?.type !== 'asset') throw new Error(`index.html links ${fileName}, not built`);
+            const css = String(sheet.source);
+            if (css.includes('</style')) throw new Error(`${fileName} cannot be written inline`);
+            return (
+              `<style>${css}</style>\n    ` +
+              `<link rel="stylesheet"${crossorigin} href="/${fileName}" disabled>`
+            );
+          },
+        );
+      },
+    },
+  };
+}
+
+/**
  * Nearly every function of the entry and of the React renderer runs on start. Marked so, the
  * browser compiles them as it reads the file, off the main thread, and keeps them in its code
  * cache, rather than compiling each on the main thread on its first call, on every start.
@@ -223,6 +256,7 @@ export default defineConfig(({ mode }) => {
       pureToolkitComponents(),
       preloadRenderer(),
       preloadFonts(),
+      inlineEntryStyles(),
       contentSecurityPolicy(mode, env),
       appWorker(),
     ],

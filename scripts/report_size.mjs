@@ -1,6 +1,6 @@
 // What a build makes the first screen fetch, gzipped, against the size budgets: the entry, its
 // modulepreloads and static imports, the workers and wasm that this code starts (and what those
-// import in turn), the render-blocking style sheets of index.html, and the lazy chunks a
+// import in turn), the render-blocking style sheets of index.html (linked or written into it), and the lazy chunks a
 // signed-out start waits for before the welcome screen is usable (with what they import and the
 // style sheets loaded with them). Other lazy chunks are left out.
 import { readFileSync, readdirSync } from 'node:fs';
@@ -63,8 +63,14 @@ function htmlReferences(html) {
     .filter((tag) => attr(tag, 'rel') === 'stylesheet' && attr(tag, 'href'))
     .filter((tag) => !/\bdisabled\b/i.test(tag) && (attr(tag, 'media') ?? 'all') !== 'print')
     .map((tag) => attr(tag, 'href'));
-  return { scripts, preloads: withRel('modulepreload'), styles };
+  const inlineStyles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)]
+    .map((m) => m[1])
+    .join('\n');
+  return { scripts, preloads: withRel('modulepreload'), styles, inlineStyles };
 }
+
+/** How the style sheets written into index.html are listed. */
+export const inlineStylesName = 'index.html <style>';
 
 /**
  * The files `outDir` makes the first screen fetch: [{ file, kind, bytes, gzipBytes }] with kind
@@ -106,6 +112,15 @@ export function launchFiles(outDir, lazyChunks = firstScreenChunks) {
   for (const src of refs.scripts) add(toFile(src, ''), 'entry');
   for (const href of refs.preloads) add(toFile(href, ''), 'preload');
   for (const href of refs.styles) add(toFile(href, ''), 'css');
+  if (refs.inlineStyles.trim() !== '') {
+    const bytes = Buffer.from(refs.inlineStyles);
+    found.set(inlineStylesName, {
+      file: inlineStylesName,
+      kind: 'css',
+      bytes: bytes.length,
+      gzipBytes: gzipSync(bytes).length,
+    });
+  }
   return [...found.values()];
 }
 

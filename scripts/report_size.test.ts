@@ -23,7 +23,8 @@ describe('launchFiles', () => {
         '<script type="module" crossorigin src="/static/index.js"></script>' +
         '<link rel="modulepreload" crossorigin href="/static/vendor.js">' +
         '<link rel="stylesheet" crossorigin href="/static/index.css">' +
-        '<link rel="stylesheet" media="print" href="/static/print.css">',
+        '<link rel="stylesheet" media="print" href="/static/print.css">' +
+        '<style>body{margin:0}</style>',
       'static/index.js':
         'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["static/welcome_screen-a.js",' +
         '"static/screen_dep.js","static/welcome_screen-a.css","static/lazy.js"])))=>i.map(i=>d[i]);' +
@@ -66,6 +67,7 @@ describe('launchFiles', () => {
       'static/welcome_screen-a.css': 'css',
       'static/vendor.js': 'preload',
       'static/index.css': 'css',
+      'index.html <style>': 'css',
     });
     // A worker a lazy chunk starts is listed apart, without what the launch already fetched.
     expect(laterWorkers(out).map((f) => f.file)).toEqual([

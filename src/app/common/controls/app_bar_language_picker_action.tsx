@@ -1,17 +1,19 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { usePopupOpenState } from './popup_open_state';
 import { useProvider } from '@app/common/di/container_scope';
 import { appLocaleManagerProvider } from '@app/common/l10n/app_locale_manager';
-import type { AppLocalizations } from '@app/l10n/app_localizations';
-import { supportedLocales, useL10n, type SupportedLocale } from '@app/l10n/localizations';
+import { launchCover } from '@app/common/resources/launch_cover';
+import { useL10n, type SupportedLocale } from '@app/l10n/localizations';
 import { ActionBarActionText } from './action_bar_action_text';
-import { DropdownListItem } from './dropdown_list_item';
-import { PortalFollower } from './portal_follower';
-import { PortalFollowerPickerPopup } from './portal_follower_picker_popup';
+import { languageName } from './language_name';
 import { PortalModalBarrier } from './portal_modal_barrier';
 
-const languageName = (l10n: AppLocalizations, locale: SupportedLocale): string =>
-  ({ de: l10n.languageNameDe, fr: l10n.languageNameFr, it: l10n.languageNameIt })[locale];
+// The languages' popup, with the placement code it shares with the pickers, is not needed to
+// show the first screens: it is fetched once the first screen has settled, or when first opened.
+const loadPopup = () => import('./app_bar_language_picker_popup');
+const LanguagePopup = lazy(() =>
+  loadPopup().then((module) => ({ default: module.AppBarLanguagePickerPopup })),
+);
 
 /**
  * The app bar's language action: the current language's code; a press opens the languages
@@ -22,6 +24,12 @@ export function AppBarLanguagePickerAction() {
   const manager = useProvider(appLocaleManagerProvider);
   const [isOpen, setIsOpen] = usePopupOpenState();
   const [action, setAction] = useState<HTMLButtonElement | null>(null);
+  const [everOpened, setEverOpened] = useState(false);
+  if (isOpen && !everOpened) setEverOpened(true);
+
+  useEffect(() => {
+    void launchCover.firstScreenSettled.then(loadPopup);
+  }, []);
 
   const pick = (locale: SupportedLocale) => {
     setIsOpen(false);
@@ -40,24 +48,17 @@ export function AppBarLanguagePickerAction() {
         onPressed={() => setIsOpen((open) => !open)}
         data-testid="language-picker-action"
       />
-      <PortalFollower target={action} visible={isOpen} placement="bottom-end">
-        <PortalFollowerPickerPopup
-          onDismiss={() => setIsOpen(false)}
-          label={l10n.a11yLanguage}
-          items={supportedLocales.map((locale) => (
-            <LocaleDropdownListItem
-              key={locale}
-              text={languageName(l10n, locale)}
-              isSelected={locale === l10n.localeName}
-              onTap={() => pick(locale)}
-            />
-          ))}
-        />
-      </PortalFollower>
+      {everOpened && (
+        <Suspense fallback={null}>
+          <LanguagePopup
+            l10n={l10n}
+            target={action}
+            visible={isOpen}
+            onPick={pick}
+            onDismiss={() => setIsOpen(false)}
+          />
+        </Suspense>
+      )}
     </PortalModalBarrier>
   );
-}
-
-function LocaleDropdownListItem(props: { text: string; isSelected: boolean; onTap: () => void }) {
-  return <DropdownListItem {...props} textAlign="end" />;
 }

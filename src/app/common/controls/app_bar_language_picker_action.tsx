@@ -28,7 +28,8 @@ export function AppBarLanguagePickerAction() {
   if (isOpen && !everOpened) setEverOpened(true);
 
   useEffect(() => {
-    void launchCover.firstScreenSettled.then(loadPopup);
+    // A failed fetch here is tried again when the popup is first opened.
+    launchCover.firstScreenSettled.then(loadPopup).catch(() => {});
   }, []);
 
   const pick = (locale: SupportedLocale) => {

@@ -4,7 +4,7 @@ import { Assets } from '@app/gen/assets';
 export const launchCoveredClass = 'qel-launch-covered';
 
 /** How long the first screen may stay untouched before the work nobody waits for starts anyway. */
-const settleMs = 2000;
+const settleMs = 1000;
 
 /** Runs `run` once the frame after the current one has been drawn. */
 function afterNextFrame(run: () => void): void {

@@ -19,15 +19,17 @@ test('a fresh start shows the splash for at least a second, then the onboarding'
   page,
 }) => {
   // When the onboarding is first on show, in ms from navigation start (the splash's first
-  // paint): the frame in which it is visible with no splash over it.
+  // paint): the frame in which it is visible with no splash over it. The time is read in that
+  // frame's callback, not taken from its argument: a frame's start can lie a moment before the
+  // timer that ended the splash within it.
   await page.addInitScript(() => {
     const record = window as unknown as { leftSplashAt?: number };
     const shown = (element: Element | null) =>
       element?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ?? false;
-    const look = (now: number) => {
+    const look = () => {
       const splashes = [...document.querySelectorAll('.qel-splash')];
       if (shown(document.querySelector('[data-testid="welcome-screen"]')) && !splashes.some(shown))
-        record.leftSplashAt = now;
+        record.leftSplashAt = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

@@ -8,8 +8,30 @@ let eslint: ESLint;
 
 const probedFiles = ['src/common/records/value.ts', 'src/app/common/resources/routes.ts'];
 
+// Rules that print a type in their message. On a fresh checkout's first run the type-aware
+// parser can leave an import of a small text unresolved, and printing that type then throws
+// inside the compiler; each case looks for one other rule, so these stay out of the cases.
+const typePrintingRules = [
+  'no-unsafe-argument',
+  'no-unsafe-assignment',
+  'no-unsafe-call',
+  'no-unsafe-member-access',
+  'no-unsafe-return',
+  'no-redundant-type-constituents',
+  'restrict-template-expressions',
+  'no-base-to-string',
+];
+
 beforeAll(async () => {
-  eslint = new ESLint({ cwd: root });
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfig: {
+      files: ['**/*.ts', '**/*.tsx'],
+      rules: Object.fromEntries(
+        typePrintingRules.map((rule) => [`@typescript-eslint/${rule}`, 'off']),
+      ),
+    },
+  });
   // On a fresh checkout the type-aware parser can miss the first change of a file's text and
   // check the text on disk; two looks at each file first make every case see its own text.
   for (const file of probedFiles) {

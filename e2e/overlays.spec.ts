@@ -135,6 +135,12 @@ for (const { name, fault, banner } of failedSaves) {
     await page.goto('/my-account-edit');
     const form = page.getByTestId('edit-my-account-form');
     await expect(form).toBeVisible();
+    // The member read the app makes once the first screen has settled (a second after it shows):
+    // answered after the failed save, it would take the banner away again.
+    await page.waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' && response.url().includes('/api-v1/members/'),
+    );
     await control.setFault({
       listener: 'member',
       method: 'PUT',

@@ -6,6 +6,7 @@ import { productionSettingsCheck } from './scripts/build_settings.mjs';
 import { showUsefulWarning } from './scripts/bundler_warnings.mjs';
 import { contentSecurityPolicyMeta } from './scripts/content_security_policy.mjs';
 import { findChromium } from './scripts/dev_env.mjs';
+import { unhintedFonts } from './scripts/unhinted_fonts.mjs';
 import {
   allowNotifications,
   inServiceWorker,
@@ -285,6 +286,7 @@ export default defineConfig(({ mode }) => {
       startupImportsInEntry(),
       preloadRenderer(),
       preloadFonts(),
+      unhintedFonts(),
       inlineEntryStyles(),
       contentSecurityPolicy(mode, env),
       appWorker(),

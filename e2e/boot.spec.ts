@@ -49,7 +49,7 @@ test('boots to the splash picture covering the screen, titled QEL', async ({ pag
   const look = (await page
     .waitForFunction(() => (window as unknown as { splashLook?: unknown }).splashLook)
     .then((handle) => handle.jsonValue())) as { image: string; size: string; w: number; h: number };
-  expect(look.image).toContain('/assets/images/splash/bg.webp');
+  expect(look.image).toContain('data:image/svg+xml');
   expect(look.size).toBe('cover');
   expect([look.w, look.h]).toEqual([412, 915]);
   // The page's own first-paint copy is gone once the app has taken over.
@@ -67,7 +67,7 @@ test('the first paint shows the splash before any script runs', async ({ browser
     image: getComputedStyle(el).backgroundImage,
     box: el.getBoundingClientRect().toJSON() as DOMRect,
   }));
-  expect(look.image).toContain('/assets/images/splash/bg.webp');
+  expect(look.image).toContain('data:image/svg+xml');
   expect([look.box.width, look.box.height]).toEqual([412, 915]);
   await context.close();
 });

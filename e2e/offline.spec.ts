@@ -249,7 +249,6 @@ test('the worker registers once the first screen is on show; it precaches the co
     .poll(async () => (await cached())['qel-pictures'] ?? [])
     .toEqual(
       expect.arrayContaining([
-        '/assets/images/splash/bg.webp',
         expect.stringMatching(/^\/assets\/images\/welcome\/welcome_qel_01\./),
       ]),
     );

@@ -181,11 +181,11 @@ test('a link from a framed page to an app address never starts a copy of the app
   const frame = frameOf(page);
   await expect(frame.getByRole('heading', { name: 'Tricks' })).toBeVisible();
 
-  // The framed document's load event is held back (by its splash image), so that a copy of the
-  // app would have all the time it needs to start before the view reacts to the load.
+  // The framed document's load event is held back (by a font its page preloads), so that a copy
+  // of the app would have all the time it needs to start before the view reacts to the load.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/images/splash/bg.webp', async (route) => {
+  await page.route('**/static/open-sans-latin-400-normal-*.woff2', async (route) => {
     if (route.request().frame() !== page.mainFrame()) await held;
     await route.fallback();
   });

@@ -7,6 +7,16 @@ import { chromium } from 'playwright-core';
 
 const PUBLIC = path.join(import.meta.dirname, '..', 'public');
 const OUT = path.join(PUBLIC, 'assets', 'images');
+const SPLASH = path.join(
+  import.meta.dirname,
+  '..',
+  'src',
+  'app',
+  'common',
+  'resources',
+  'theme',
+  'splash.svg',
+);
 const RES = path.join(import.meta.dirname, '..', 'android', 'app', 'src', 'main', 'res');
 
 const TEAL = '#38716F';
@@ -602,8 +612,6 @@ const rasters = [
     alpha: true,
     webp: { width: 824, quality: 0.82 },
   },
-  // Drawn at full size, then scaled to a phone's width and stored as WebP: it is on the first paint.
-  { file: 'splash/bg.webp', w: 1080, h: 2400, body: splash, webp: { width: 720, quality: 0.82 } },
   { file: 'home/menu/menu_bg.png', w: 1080, h: 560, body: menuFooter },
   { file: 'thumb_pano.png', w: 1200, h: 440, body: () => thumb(1200, 440) },
   { file: 'thumb_square.png', w: 600, h: 600, body: () => thumb(600, 600) },
@@ -685,6 +693,8 @@ async function main() {
     await mkdir(path.dirname(target), { recursive: true });
     await writeFile(target, text);
   }
+  // The splash is on the first paint: the page's HTML carries it inline (see vite.config.ts).
+  await writeFile(SPLASH, `${splash()}\n`);
   for (const [file, text] of Object.entries(androidTexts)) {
     const target = path.join(RES, file);
     await mkdir(path.dirname(target), { recursive: true });

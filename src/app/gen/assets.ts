@@ -28,9 +28,6 @@ export const Assets = {
     icClock: s('ic_clock.svg'),
     icDropdown: s('ic_dropdown.svg'),
     icHeadset: s('ic_headset.svg'),
-    splash: {
-      bg: p('splash/bg.webp'),
-    },
     thumbPano: p('thumb_pano.png'),
     thumbSquare: p('thumb_square.png'),
     thumbWide: p('thumb_wide.png'),

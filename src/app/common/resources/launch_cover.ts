@@ -1,4 +1,3 @@
-import { Assets } from '@app/gen/assets';
 
 /** On the page's root element while the screen after the splash is built under it. */
 export const launchCoveredClass = 'qel-launch-covered';
@@ -63,7 +62,6 @@ export class LaunchCover {
       cover.className = 'qel-splash qel-launch-cover';
       cover.setAttribute('aria-hidden', 'true');
       cover.dataset.testid = 'launch-cover';
-      cover.style.backgroundImage = `url('${Assets.images.splash.bg.url}')`;
       doc.body.append(cover);
       doc.documentElement.classList.add(launchCoveredClass);
     }

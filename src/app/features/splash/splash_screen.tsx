@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import type { UserData } from '@domain/auth/model/user_data';
-import { Assets } from '@app/gen/assets';
 import { useMountGuard } from '@app/common/async/mount_guard';
 import { useContainer, useProvider } from '@app/common/di/container_scope';
 import { AnalyticsRoute } from '@app/common/analytics/analytics_route';
@@ -70,11 +69,5 @@ function nextRoute(member: UserData | null) {
 
 /** The splash picture, covering the screen. */
 export function SplashPicture() {
-  return (
-    <div
-      className="qel-splash"
-      style={{ backgroundImage: `url('${Assets.images.splash.bg.url}')` }}
-      aria-hidden="true"
-    />
-  );
+  return <div className="qel-splash" aria-hidden="true" />;
 }

@@ -1,4 +1,3 @@
-
 /** On the page's root element while the screen after the splash is built under it. */
 export const launchCoveredClass = 'qel-launch-covered';
 

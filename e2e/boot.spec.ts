@@ -148,7 +148,7 @@ test('a signed-out start fetches, during the splash, the onboarding and its firs
   await expect.poll(async () => (await laterPicturesAt()).length).toBe(4);
   expect(Math.min(...(await laterPicturesAt()))).toBeGreaterThanOrEqual(1000);
   await page.waitForLoadState('networkidle');
-  expect(scripts.some((path) => path.includes('/welcome_screen-'))).toBe(true);
+  // The onboarding's code comes with the entry; the member's screens stay unfetched.
   expect(scripts.some((path) => path.includes('/home_route-'))).toBe(false);
 });
 
@@ -166,7 +166,6 @@ test('once the member starts on the sign-in screen, only the likely next screens
   await expect.poll(() => fetched('home_route') && fetched('recover_password_screen')).toBe(true);
   await page.waitForLoadState('networkidle');
   expect(fetched('pdf_reader_screen')).toBe(false);
-  expect(fetched('welcome_screen')).toBe(false);
 });
 
 test('with a saved session the home page is asked for during the splash, once', async ({

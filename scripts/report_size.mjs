@@ -31,12 +31,11 @@ const dynamicImport =
 const preloadList = /\bm\.f\s*=\s*\[([^\]]*)\]/;
 
 /**
- * The lazy chunks a signed-out start waits for, by the start of their file names: the welcome
- * screen (the splash is in the entry), the toolkit's start-up helpers that its app root loads at
- * once (tap, focus, keyboard, swipe-back: `p-…`) and the web implementation of the preferences
- * read on start (`web-…`).
+ * The lazy chunks a signed-out start waits for, by the start of their file names: none, since the
+ * splash, the onboarding and the sign-in form, the toolkit's start-up helpers and the preferences'
+ * web code all come with the entry. A screen moved out of it would be named here.
  */
-export const firstScreenChunks = [/^welcome_screen-/, /^p-/, /^web-/];
+export const firstScreenChunks = [];
 
 const attr = (tag, name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`))?.[1];
 

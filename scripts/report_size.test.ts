@@ -53,7 +53,8 @@ describe('launchFiles', () => {
       'static/index.css': 'body{}',
       'static/print.css': 'body{}',
     });
-    const kinds = Object.fromEntries(launchFiles(out).map((f) => [f.file, f.kind]));
+    const lazy = [/^welcome_screen-/];
+    const kinds = Object.fromEntries(launchFiles(out, lazy).map((f) => [f.file, f.kind]));
     expect(kinds).toEqual({
       'static/index.js': 'entry',
       'static/shared.js': 'import',
@@ -70,7 +71,7 @@ describe('launchFiles', () => {
       'index.html <style>': 'css',
     });
     // A worker a lazy chunk starts is listed apart, without what the launch already fetched.
-    expect(laterWorkers(out).map((f) => f.file)).toEqual([
+    expect(laterWorkers(out, launchFiles(out, lazy)).map((f) => f.file)).toEqual([
       'static/later_worker.js',
       'static/later_dep.js',
     ]);

@@ -6,6 +6,8 @@ import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { SplashPicture, SplashScreen } from '@app/features/splash/splash_screen';
+import { WelcomeScreen } from '@app/features/welcome/welcome_screen';
+import { LoginScreen } from '@app/features/auth/login_screen';
 import { PageNotFoundScreen } from '@app/features/app_error/page_not_found_screen';
 import { AnalyticsRouteObserverHost } from '@app/common/analytics/analytics_route_observer';
 import { Guarded, HistoryFenceTracker, NavigatorBridge } from '@app/common/resources/navigation';
@@ -80,26 +82,30 @@ function lazyScreen<M>(
   return Object.assign(Screen, { preload });
 }
 
-// A screen per path, in the order of the route tree; each passes the guard first. Only the
-// splash is in the first chunk.
+/**
+ * A screen a signed-out start shows first, bundled with the entry: such a start has no session
+ * check with the server under which its code could arrive. `early` fetches what it shows first
+ * (a picture) when the splash names it as next.
+ */
+function firstScreen(Screen: ComponentType, early: () => void): LazyScreen {
+  const First = () => <Screen />;
+  return Object.assign(First, {
+    preload: () => {
+      early();
+      return Promise.resolve();
+    },
+  });
+}
+
+// A screen per path, in the order of the route tree; each passes the guard first. The splash and
+// the screens of a signed-out start are in the first chunk.
 const screens: ReadonlyArray<[path: string, screen: ComponentType]> = [
   [Routes.splash.path, SplashScreen],
   [
     Routes.welcome.path,
-    lazyScreen(
-      () => import('@app/features/welcome/welcome_screen'),
-      (m) => m.WelcomeScreen,
-      // The first page's picture, the largest thing on it.
-      { early: () => preloadPicture(Assets.images.welcome.welcomeQel01.url) },
-    ),
+    firstScreen(WelcomeScreen, () => preloadPicture(Assets.images.welcome.welcomeQel01.url)),
   ],
-  [
-    Routes.login.path,
-    lazyScreen(
-      () => import('@app/features/auth/login_screen'),
-      (m) => m.LoginScreen,
-    ),
-  ],
+  [Routes.login.path, LoginScreen],
   [
     Routes.registration.path,
     lazyScreen(

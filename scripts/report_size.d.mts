@@ -10,7 +10,8 @@ export interface Budgets {
 }
 export const budgets: Budgets;
 export const defaultBudgetMode: 'warn' | 'fail';
-export function launchFiles(outDir: string): LaunchFile[];
+export const firstScreenChunks: RegExp[];
+export function launchFiles(outDir: string, lazyChunks?: RegExp[]): LaunchFile[];
 export function laterWorkers(outDir: string, launch?: LaunchFile[]): LaunchFile[];
 export function checkBudgets(
   files: LaunchFile[],

@@ -36,8 +36,7 @@ beforeEach(async () => {
   dir = fixture.container.read(tempDirectoryProvider);
   await testCall('DELETE', '/__test/requests');
   intendedBodies = [];
-  const client = await fixture.container.read(apiClientProvider).axios();
-  client.interceptors.request.use((config) => {
+  fixture.container.read(apiClientProvider).axios.interceptors.request.use((config) => {
     intendedBodies.push(config.intendedBody);
     return config;
   });

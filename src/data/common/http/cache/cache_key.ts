@@ -1,13 +1,9 @@
-import type { AxiosRequestConfig } from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 import { v5 as uuidV5 } from 'uuid';
-import { loadedAxios } from '../axios_loader';
 
-/**
- * The full address a request goes to: base URL, path and serialised query. Once a request has
- * loaded the HTTP library (`loadAxios`).
- */
+/** The full address a request goes to: base URL, path and serialised query. */
 export function requestUrl(config: AxiosRequestConfig): string {
-  return loadedAxios().getUri(config);
+  return axios.getUri(config);
 }
 
 /** The cache key of a full request URL: a name-based UUID (v5, URL namespace). */

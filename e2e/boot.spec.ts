@@ -137,16 +137,19 @@ test('a signed-out start fetches, during the splash, the onboarding and its firs
     () => (window as unknown as { enteredAt: number }).enteredAt,
   );
   expect(await pictureAt()).toBeLessThan(welcomeAt);
-  // The other pages' pictures come once the onboarding is shown, after the splash's second.
+  // The other pages' pictures come once the onboarding is shown, after the splash's second:
+  // the next page's at once, the farther ones as the browser's lazy loading reaches them.
   const laterPicturesAt = () =>
     page.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => /\/welcome\/welcome_qel_0[2-5]\./.test(entry.name))
-        .map((entry) => entry.startTime),
+        .map((entry) => ({ name: entry.name, at: entry.startTime })),
     );
-  await expect.poll(async () => (await laterPicturesAt()).length).toBe(4);
-  expect(Math.min(...(await laterPicturesAt()))).toBeGreaterThanOrEqual(1000);
+  await expect
+    .poll(async () => (await laterPicturesAt()).some((p) => p.name.includes('welcome_qel_02')))
+    .toBe(true);
+  expect(Math.min(...(await laterPicturesAt()).map((p) => p.at))).toBeGreaterThanOrEqual(1000);
   await page.waitForLoadState('networkidle');
   // The onboarding's code comes with the entry; the member's screens stay unfetched.
   expect(scripts.some((path) => path.includes('/home_route-'))).toBe(false);

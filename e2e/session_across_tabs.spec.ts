@@ -75,11 +75,14 @@ for (const latencyMs of [300, 1500]) {
   }) => {
     await signInForAMinute(page);
     const other = await openSecondTab(context);
+    // Both documents go before the clock moves: one still open would start a refresh of its own,
+    // which its reload then cuts off after the server has counted it.
+    await Promise.all([page.goto('about:blank'), other.goto('about:blank')]);
     await expireAccessToken(context);
     await control.setFault({ listener: 'member', method: 'POST', path: refreshPath, latencyMs });
     const before = await control.count('member', 'POST', refreshPath);
 
-    await Promise.all([page.reload(), other.reload()]);
+    await Promise.all([page.goto('/home/start'), other.goto('/home/start')]);
     for (const tab of [page, other]) {
       await expect(tab.getByTestId('home-start-sections')).toBeVisible();
     }

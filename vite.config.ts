@@ -182,6 +182,34 @@ export function pureToolkitComponents(): Plugin {
   };
 }
 
+/**
+ * Modules that the toolkit and the storage plugin import on demand although every start needs
+ * them: the app shell's idle set-up (tap, keyboard, focus, back button), the page swipe and the web
+ * side of the preferences plugin. Each was a round trip of its own after the entry, one after the
+ * other, before the first screen; bundled with their importer they come with the entry.
+ */
+export function startupImportsInEntry(): Plugin {
+  const importers = [
+    /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(app|router-outlet)\.js$/,
+    /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]index\.js$/,
+  ];
+  const onDemand = /\bimport\((["'])(\.\/[\w.-]+)\1\)/g;
+  return {
+    name: 'qel-startup-imports-in-entry',
+    transform(code, id) {
+      if (!importers.some((pattern) => pattern.test(id))) return null;
+      const names = new Map<string, string>();
+      const body = code.replace(onDemand, (_, _quote, specifier: string) => {
+        const name = names.get(specifier) ?? `startup$qel${names.size}`;
+        names.set(specifier, name);
+        return `Promise.resolve(${name})`;
+      });
+      const imports = [...names].map(([spec, name]) => `import * as ${name} from '${spec}';`);
+      return { code: `${imports.join('')}\n${body}`, map: null };
+    },
+  };
+}
+
 /** How the bundler splits and trims the app; the benchmark's bare reference app shares them. */
 export const bundleOptions = {
   output: { postBanner: eagerCompileHint },
@@ -255,6 +283,7 @@ export default defineConfig(({ mode }) => {
       productionSettingsCheck(mode, env),
       flavorEntry(mode),
       pureToolkitComponents(),
+      startupImportsInEntry(),
       preloadRenderer(),
       preloadFonts(),
       unhintedFonts(),

@@ -65,7 +65,7 @@ export function repositoryFixture({
     if (signedIn !== undefined) await fixture.signIn(signedIn);
     sent.length = 0;
     for (const client of recorded) {
-      container.read(client).axios.interceptors.response.use((response) => {
+      (await container.read(client).axios()).interceptors.response.use((response) => {
         sent.push(response.config);
         return response;
       });

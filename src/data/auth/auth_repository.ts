@@ -10,6 +10,7 @@ import { timber } from '@common/utils/timber';
 import { throwIfNotSuccess } from '../common/extensions/response_extensions';
 import { MemberApiPaths } from '../common/http/backend_paths';
 import type { CacheAccess } from '../common/http/cache/cache_access';
+import { loadAxios } from '../common/http/axios_loader';
 import { cacheKeyForRequest } from '../common/http/cache/cache_key';
 import { originOf, skipBearerAuthOptions, type HttpClient } from '../common/http/http_client';
 import { computeJsonParse } from '../common/http/json_parse';
@@ -169,6 +170,7 @@ export class AuthRepository {
   }
 
   private async _dropCachedMemberAnswers(email: string): Promise<void> {
+    await loadAxios();
     const languages = new Set(['de', 'fr', 'it', await this._localStorage.getCurrentLanguage()]);
     await Promise.all(
       [...languages].map((language) =>

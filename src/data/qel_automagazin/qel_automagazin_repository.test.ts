@@ -36,7 +36,8 @@ beforeEach(async () => {
   dir = fixture.container.read(tempDirectoryProvider);
   await testCall('DELETE', '/__test/requests');
   intendedBodies = [];
-  fixture.container.read(apiClientProvider).axios.interceptors.request.use((config) => {
+  const client = await fixture.container.read(apiClientProvider).axios();
+  client.interceptors.request.use((config) => {
     intendedBodies.push(config.intendedBody);
     return config;
   });

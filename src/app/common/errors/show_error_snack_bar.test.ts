@@ -1,11 +1,15 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { AccessTokenException } from '@common/exceptions/exceptions';
+import { loadAxios } from '@data/common/http/axios_loader';
 import { unknownClientError } from '@data/common/http/client_error';
 import { InvalidStatusCodeException } from '@data/common/http/invalid_status_code_exception';
 import { QelApiError } from '@data/common/http/qel_api_error';
 import { lookupAppLocalizations } from '@app/l10n/localizations';
 import { errorSnackBarText } from './show_error_snack_bar';
+
+// The table below makes client errors as requests do, with the HTTP library loaded.
+await loadAxios();
 
 const de = lookupAppLocalizations('de');
 const clientErrorWith = (inner: Error) =>

@@ -1,4 +1,5 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import { axiosIfLoaded, loadedAxios } from './axios_loader';
 
 /** Code of a client error raised by the app itself before the request left. */
 export const unknownClientErrorCode = 'ERR_UNKNOWN';
@@ -8,6 +9,7 @@ export function unknownClientError(
   config: InternalAxiosRequestConfig,
   inner: Error,
 ): AxiosError & { error: Error } {
+  const { AxiosError } = loadedAxios();
   const error = new AxiosError(inner.message, unknownClientErrorCode, config) as AxiosError & {
     error: Error;
   };
@@ -18,6 +20,7 @@ export function unknownClientError(
 
 /** A connection error, the same kind as that of a request that found no server. */
 export function connectionError(config: InternalAxiosRequestConfig, cause: Error): AxiosError {
+  const { AxiosError } = loadedAxios();
   const error = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
   error.cause = cause;
   return error;
@@ -25,6 +28,9 @@ export function connectionError(config: InternalAxiosRequestConfig, cause: Error
 
 /** The inner error of a client error, if it carries one. */
 export function innerErrorOf(error: unknown): unknown {
-  if (error instanceof AxiosError) return (error as AxiosError & { error?: unknown }).error;
+  const axios = axiosIfLoaded();
+  if (axios && error instanceof axios.AxiosError) {
+    return (error as AxiosError & { error?: unknown }).error;
+  }
   return undefined;
 }

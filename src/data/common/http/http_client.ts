@@ -1,10 +1,12 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
+import { loadAxios } from './axios_loader';
 import { connectionError } from './client_error';
 import type { ServerReachability } from './server_reachability';
 
@@ -105,6 +107,7 @@ export function originOf(baseUrl: string): string | null {
 }
 
 function withReachabilityReports(
+  axios: AxiosStatic,
   send: AxiosAdapter,
   reachability: ServerReachability | undefined,
 ): AxiosAdapter {
@@ -126,39 +129,59 @@ function withReachabilityReports(
   };
 }
 
+type RequestInterceptor = (
+  config: InternalAxiosRequestConfig,
+) => Promise<InternalAxiosRequestConfig>;
+
 /**
  * One backend's client: JSON requests, bodies read as text, a limit on the wait for an answer.
- * Closing it cancels what is in flight and refuses new requests.
+ * Closing it cancels what is in flight and refuses new requests. The HTTP library behind it is
+ * loaded with the first request.
  */
 export class HttpClient {
-  readonly axios: AxiosInstance;
   private readonly _closing = new AbortController();
+  private readonly _interceptors: RequestInterceptor[] = [];
+  private _instance: Promise<AxiosInstance> | null = null;
+  private _made: AxiosInstance | null = null;
 
-  constructor(readonly settings: ClientSettings) {
-    const send = withReachabilityReports(
-      withRequestTimeout(axios.getAdapter(axios.defaults.adapter), settings.requestTimeoutMs ?? 0),
-      settings.reachability,
-    );
-    const network: AxiosAdapter = (config) =>
-      config.failAtNetwork ? Promise.reject(config.failAtNetwork) : send(config);
-    this.axios = axios.create({
-      baseURL: settings.baseUrl,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      validateStatus: settings.validateStatus,
-      responseType: 'text',
-      timeout: 0,
-      adapter: settings.wrapAdapter ? settings.wrapAdapter(network) : network,
+  constructor(readonly settings: ClientSettings) {}
+
+  /** The library's client, made on first use with the interceptors added until then. */
+  axios(): Promise<AxiosInstance> {
+    this._instance ??= loadAxios().then((axios) => {
+      const { settings } = this;
+      const send = withReachabilityReports(
+        axios,
+        withRequestTimeout(
+          axios.getAdapter(axios.defaults.adapter),
+          settings.requestTimeoutMs ?? 0,
+        ),
+        settings.reachability,
+      );
+      const network: AxiosAdapter = (config) =>
+        config.failAtNetwork ? Promise.reject(config.failAtNetwork) : send(config);
+      const instance = axios.create({
+        baseURL: settings.baseUrl,
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        validateStatus: settings.validateStatus,
+        responseType: 'text',
+        timeout: 0,
+        adapter: settings.wrapAdapter ? settings.wrapAdapter(network) : network,
+      });
+      for (const onRequest of this._interceptors) instance.interceptors.request.use(onRequest);
+      this._made = instance;
+      return instance;
     });
+    return this._instance;
   }
 
   get closed(): boolean {
     return this._closing.signal.aborted;
   }
 
-  addRequestInterceptor(
-    onRequest: (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>,
-  ): void {
-    this.axios.interceptors.request.use(onRequest);
+  addRequestInterceptor(onRequest: RequestInterceptor): void {
+    this._interceptors.push(onRequest);
+    this._made?.interceptors.request.use(onRequest);
   }
 
   get(path: string, options: RequestOptions & { data?: unknown } = {}) {
@@ -184,11 +207,13 @@ export class HttpClient {
     const signal = config.signal
       ? AbortSignal.any([config.signal as AbortSignal, this._closing.signal])
       : this._closing.signal;
-    return this.axios.request<string>({
-      ...config,
-      signal,
-      ...(marker === undefined ? {} : { skipBearerAuthMarker: marker }),
-    });
+    return this.axios().then((instance) =>
+      instance.request<string>({
+        ...config,
+        signal,
+        ...(marker === undefined ? {} : { skipBearerAuthMarker: marker }),
+      }),
+    );
   }
 
   close(): void {

@@ -1,6 +1,11 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { loadAxios } from '../axios_loader';
 import { cacheKeyForRequest, cacheKeyForUrl } from './cache_key';
+
+beforeAll(async () => {
+  await loadAxios();
+});
 
 // RFC 4122 name-based UUID (SHA-1) in the URL namespace, computed independently.
 function uuidV5OfUrl(name: string): string {

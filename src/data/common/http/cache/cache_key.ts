@@ -1,9 +1,13 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { v5 as uuidV5 } from 'uuid';
+import { loadedAxios } from '../axios_loader';
 
-/** The full address a request goes to: base URL, path and serialised query. */
+/**
+ * The full address a request goes to: base URL, path and serialised query. Once a request has
+ * loaded the HTTP library (`loadAxios`).
+ */
 export function requestUrl(config: AxiosRequestConfig): string {
-  return axios.getUri(config);
+  return loadedAxios().getUri(config);
 }
 
 /** The cache key of a full request URL: a name-based UUID (v5, URL namespace). */

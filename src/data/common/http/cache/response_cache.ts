@@ -1,10 +1,11 @@
-import axios, {
+import type {
+  AxiosAdapter,
   AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
+import { loadAxios, loadedAxios } from '../axios_loader';
 import { cacheKeyForUrl, requestUrl } from './cache_key';
 import type { CacheAccess } from './cache_access';
 
@@ -51,6 +52,7 @@ export function withResponseCache(
 ): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     if ((config.method ?? 'get').toLowerCase() !== 'get') return adapter(config);
+    const axios = await loadAxios();
     const effective = { ...defaultResponseCacheOptions, ...options, ...config.cacheOptions };
     const url = requestUrl(config);
     const key = cacheKeyForUrl(url);
@@ -80,7 +82,7 @@ export function withResponseCache(
         data: entry.body,
         status: entry.status,
         statusText: '',
-        headers: AxiosHeaders.from(entry.headers),
+        headers: axios.AxiosHeaders.from(entry.headers),
         config,
       };
     }
@@ -107,7 +109,9 @@ export function withResponseCache(
 function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const plain: Record<string, string> = {};
   // A header set keeps its values as texts or lists of texts; as texts, lists come joined.
-  const joined = AxiosHeaders.from(headers as AxiosHeaders).toJSON(true);
+  const joined = loadedAxios()
+    .AxiosHeaders.from(headers as AxiosHeaders)
+    .toJSON(true);
   for (const [name, value] of Object.entries(joined)) {
     if (typeof value === 'string') plain[name] = value;
   }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Gender } from '@domain/auth/model/gender';
-import { Language } from '@domain/auth/model/language';
-import { UserData } from '@domain/auth/model/user_data';
 import { lookupAppLocalizations } from '@app/l10n/localizations';
+import { sampleMember } from '../../../test_support/sample_member';
 import {
   accountFormValuesOf,
   fullAddress,
@@ -11,30 +10,7 @@ import {
   type AccountFormValues,
 } from './account_form';
 
-const member = new UserData({
-  memberNr: 1000606,
-  fullMemberNumber: '10-0060-6',
-  pronoun: 'Sehr geehrte Person',
-  genderId: '',
-  gender: null,
-  firstName: 'Sascha',
-  lastName: 'Keller',
-  email: 'sascha.keller@example.ch',
-  address: 'Hauptgasse',
-  addressNumber: '7',
-  postCode: '4500',
-  city: 'Solothurn',
-  countryId: 'ch',
-  languageId: 'D',
-  language: Language.de,
-  phone: '',
-  mobile: '+41 79 000 00 00',
-  servicePackage: 'PLUS',
-  servicePackageDescription: 'Mitgliedschaft Plus',
-  firstLogin: false,
-  active: true,
-  newsletter: true,
-});
+const member = sampleMember();
 
 const l10n = {
   de: lookupAppLocalizations('de'),

@@ -2,38 +2,15 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
 import { Container } from '@common/dependency_injection/container';
 import { Gender } from '@domain/auth/model/gender';
-import { Language } from '@domain/auth/model/language';
-import { UserData } from '@domain/auth/model/user_data';
+import type { UserData } from '@domain/auth/model/user_data';
+import { sampleMember } from '../../../../test_support/sample_member';
 import { asyncEntry } from '@app/common/async/async_entry';
 import { ContainerScope } from '@app/common/di/container_scope';
 import { QelThemeProvider } from '@app/common/resources/theme/theme_context';
 import { LocalizationsProvider } from '@app/l10n/localizations';
 import { UserGreetingHeader } from './user_greeting_header';
 
-const member = new UserData({
-  memberNr: 1000606,
-  fullMemberNumber: '10-0060-6',
-  pronoun: 'Sehr geehrte Frau',
-  genderId: 'F',
-  gender: Gender.female,
-  firstName: 'Sascha',
-  lastName: 'Keller',
-  email: 'sascha.keller@example.ch',
-  address: 'Hauptgasse',
-  addressNumber: '7',
-  postCode: '4500',
-  city: 'Solothurn',
-  countryId: 'ch',
-  languageId: 'D',
-  language: Language.de,
-  phone: '',
-  mobile: '',
-  servicePackage: 'PLUS',
-  servicePackageDescription: 'Mitgliedschaft Plus',
-  firstLogin: false,
-  active: true,
-  newsletter: true,
-});
+const member = sampleMember({ pronoun: 'Sehr geehrte Frau', genderId: 'F', gender: Gender.female });
 
 afterEach(cleanup);
 

@@ -3,9 +3,10 @@ import type {
   AxiosHeaders,
   AxiosRequestConfig,
   AxiosResponse,
+  AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
-import { loadAxios, loadedAxios } from '../axios_loader';
+import { loadAxios } from '../axios_loader';
 import { cacheKeyForUrl, requestUrl } from './cache_key';
 import type { CacheAccess } from './cache_access';
 
@@ -94,7 +95,7 @@ export function withResponseCache(
           key,
           url,
           status: response.status,
-          headers: plainHeaders(response.headers),
+          headers: plainHeaders(axios, response.headers),
           body: response.data,
           date: new Date(),
           staleDate: null,
@@ -106,12 +107,13 @@ export function withResponseCache(
   };
 }
 
-function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+function plainHeaders(
+  axios: AxiosStatic,
+  headers: AxiosResponse['headers'],
+): Record<string, string> {
   const plain: Record<string, string> = {};
   // A header set keeps its values as texts or lists of texts; as texts, lists come joined.
-  const joined = loadedAxios()
-    .AxiosHeaders.from(headers as AxiosHeaders)
-    .toJSON(true);
+  const joined = axios.AxiosHeaders.from(headers as AxiosHeaders).toJSON(true);
   for (const [name, value] of Object.entries(joined)) {
     if (typeof value === 'string') plain[name] = value;
   }

@@ -176,31 +176,51 @@ export async function newContext(browser) {
 }
 
 /**
- * Waits until screen `name` is shown and its key element painted: { endMs: the later of its
- * Element Timing paint and the first moment after the frame that shows it (the paint alone
- * can be under the splash), paintMs, afterFrameMs, frameStartMs, timeOrigin (epoch ms) }.
+ * The end mark of screen `name` once it is reached, else null (runs in the page): { endMs: the
+ * later of its Element Timing paint and the first moment after the frame that shows it (the
+ * paint alone can be under the splash), paintMs, afterFrameMs, frameStartMs, timeOrigin (epoch
+ * ms) }.
+ */
+function screenShown([screen, element]) {
+  const bench = window.__qelBench;
+  const after = bench?.afterFrame[screen];
+  if (after === undefined) return null;
+  const painted = bench.painted[element];
+  // Element Timing reports a little after the paint; without it, the frame decides.
+  if (painted === undefined && performance.now() < after + 1000) return null;
+  return {
+    endMs: Math.max(after, painted ?? 0),
+    paintMs: painted ?? null,
+    afterFrameMs: after,
+    frameStartMs: bench.frameStart[screen],
+    timeOrigin: performance.timeOrigin,
+  };
+}
+
+/**
+ * Waits until screen `name` is shown and its key element painted: the figures of
+ * `screenShown`. Asks over a DevTools session of its own: the test driver's own waiting puts
+ * its helper script into the page at its first call, a script whose compiling and set-up took
+ * some 55 ms of the main thread at 4× in the middle of the launch being measured.
  */
 async function waitForScreen(page, name, timeout = 60_000) {
-  const handle = await page.waitForFunction(
-    ([screen, element]) => {
-      const bench = window.__qelBench;
-      const after = bench?.afterFrame[screen];
-      if (after === undefined) return null;
-      const painted = bench.painted[element];
-      // Element Timing reports a little after the paint; without it, the frame decides.
-      if (painted === undefined && performance.now() < after + 1000) return null;
-      return {
-        endMs: Math.max(after, painted ?? 0),
-        paintMs: painted ?? null,
-        afterFrameMs: after,
-        frameStartMs: bench.frameStart[screen],
-        timeOrigin: performance.timeOrigin,
-      };
-    },
-    [name, paintedElement[name]],
-    { timeout, polling: 50 },
-  );
-  return handle.jsonValue();
+  const session = await page.context().newCDPSession(page);
+  const expression = `(${screenShown})(${JSON.stringify([name, paintedElement[name]])})`;
+  const deadline = Date.now() + timeout;
+  try {
+    for (;;) {
+      // Between navigation and the new document's context the question fails: asked again.
+      const answer = await session
+        .send('Runtime.evaluate', { expression, returnByValue: true })
+        .catch(() => null);
+      const shown = answer?.exceptionDetails ? null : answer?.result.value;
+      if (shown) return shown;
+      if (Date.now() > deadline) throw new Error(`"${name}" was not shown within ${timeout} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    await session.detach().catch(() => {});
+  }
 }
 
 /** The moment the old end mark of the home page was reached (frame start), or null. */

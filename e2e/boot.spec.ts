@@ -194,7 +194,13 @@ test('with a saved session the home page is asked for during the splash, once', 
   await asked;
   // The home page may be built meanwhile, but unseen, and it has reported no screen view yet.
   await expect(page.locator('.qel-splash').first()).toBeVisible();
-  await expect(page.getByTestId('home-start')).toBeHidden();
+  expect(
+    await page.evaluate(
+      () =>
+        document.querySelector('[data-testid="launch-cover"]') !== null ||
+        !document.querySelector('[data-testid="home-start"]')?.checkVisibility(),
+    ),
+  ).toBe(true);
   await requestsAnswered(page);
   expect(await screenViews(control, scope)).toEqual([...signedIn, 'Splash']);
   await page.clock.resume();
@@ -219,7 +225,8 @@ test('with a saved session the first frame of the home page has the name line in
   await page.addInitScript(() => {
     const look = () => {
       const greeting = document.querySelector('[data-testid="home-start-greeting"]');
-      if (!greeting?.checkVisibility({ visibilityProperty: true })) {
+      const covered = document.querySelector('[data-testid="launch-cover"]') !== null;
+      if (covered || !greeting?.checkVisibility({ visibilityProperty: true })) {
         requestAnimationFrame(look);
         return;
       }

@@ -1,6 +1,3 @@
-/** On the page's root element while the screen after the splash is built under it. */
-export const launchCoveredClass = 'qel-launch-covered';
-
 /** How long the first screen may stay untouched before the work nobody waits for starts anyway. */
 const settleMs = 1000;
 
@@ -14,9 +11,11 @@ function afterNextFrame(run: () => void): void {
 }
 
 /**
- * The splash's second is used: the screen it leads to is built, laid out and given its data,
- * pictures and fonts under a copy of the splash picture, hidden, and shown when the second is
- * up. What belongs to a screen being shown (its screen view, first-frame work) waits for that.
+ * The splash's second is used: the screen it leads to is built, laid out, given its data,
+ * pictures and fonts and drawn under a copy of the splash picture, out of reach of touch, keys
+ * and screen readers, and shown when the second is up: taking the copy away is then all the
+ * frame that shows it has to do. What belongs to a screen being shown (its screen view,
+ * first-frame work) waits for that.
  *
  * `firstScreenShown` resolves after the frame that showed the first screen a member uses (the
  * one after the splash, or the first one of a start without it). `firstScreenSettled` resolves
@@ -50,22 +49,23 @@ export class LaunchCover {
     return this._covered;
   }
 
-  /** Hides the app under the splash picture until `until` resolves, then shows it. */
+  /** Covers the app with the splash picture until `until` resolves, then shows it. */
   cover(until: Promise<unknown>): void {
     if (this._covered) return;
     this._covered = true;
     const doc = this._document;
     let cover: HTMLElement | null = null;
+    const app = doc?.getElementById('root') ?? null;
     if (doc) {
       cover = doc.createElement('div');
       cover.className = 'qel-splash qel-launch-cover';
       cover.setAttribute('aria-hidden', 'true');
       cover.dataset.testid = 'launch-cover';
       doc.body.append(cover);
-      doc.documentElement.classList.add(launchCoveredClass);
+      app?.setAttribute('aria-hidden', 'true');
     }
     void until.then(() => {
-      doc?.documentElement.classList.remove(launchCoveredClass);
+      app?.removeAttribute('aria-hidden');
       cover?.remove();
       this._covered = false;
       afterNextFrame(() => {

@@ -12,7 +12,7 @@ function afterNextFrame(run: () => void): void {
 
 /**
  * The splash's second is used: the screen it leads to is built, laid out, given its data,
- * pictures and fonts and drawn under a copy of the splash picture, out of reach of touch, keys
+ * pictures and fonts and drawn under a copy of the splash picture, out of reach of touch, focus
  * and screen readers, and shown when the second is up: taking the copy away is then all the
  * frame that shows it has to do. What belongs to a screen being shown (its screen view,
  * first-frame work) waits for that.
@@ -56,6 +56,11 @@ export class LaunchCover {
     const doc = this._document;
     let cover: HTMLElement | null = null;
     const app = doc?.getElementById('root') ?? null;
+    // Drawn, so not inert: giving that back would restyle the whole screen in the frame that
+    // shows it. Screen readers skip it; focus does not stay in it.
+    const keepOut = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) event.target.blur();
+    };
     if (doc) {
       cover = doc.createElement('div');
       cover.className = 'qel-splash qel-launch-cover';
@@ -63,8 +68,10 @@ export class LaunchCover {
       cover.dataset.testid = 'launch-cover';
       doc.body.append(cover);
       app?.setAttribute('aria-hidden', 'true');
+      app?.addEventListener('focusin', keepOut);
     }
     void until.then(() => {
+      app?.removeEventListener('focusin', keepOut);
       app?.removeAttribute('aria-hidden');
       cover?.remove();
       this._covered = false;

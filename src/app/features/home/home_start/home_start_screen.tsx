@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { timber } from '@common/utils/timber';
 import { authManagerProvider } from '@domain/auth/auth_providers';
@@ -98,7 +98,9 @@ export function HomeStartScreen() {
 function HomeContent() {
   const l10n = useL10n();
   const buttons = useAppButtonStyles();
-  const load = useAsyncEntry(_homeDataProvider);
+  // The sections are the page's biggest render: made apart, between frames, so that the answer
+  // holds up none of them (the one that ends the splash, say).
+  const load = useDeferredValue(useAsyncEntry(_homeDataProvider));
   const invalidate = useInvalidateAsyncEntry();
   if (load.status === 'value') return <HomeSections data={load.value} />;
   if (load.status === 'loading' || load.isReloading) {

@@ -435,7 +435,7 @@ const titles = {
     'transferred by the page, its dedicated workers and the service worker (completed requests)',
   launch:
     `Launch with a saved session, production flavor, ${cpuSlowdown}× CPU slowdown (${throttleNote}); ` +
-    `end mark: the greeting painted (Element Timing) in a frame that shows it on top`,
+    `end mark: the greeting painted (Element Timing) and shown on top, whichever is later`,
   lighthouse:
     'Lighthouse 12 mobile preset (simulated throttling), production flavor, signed out; ' +
     "the bare app is built with the app's own bundler options",

@@ -183,6 +183,22 @@ export function pureToolkitComponents(): Plugin {
 }
 
 /**
+ * The toolkit's iOS page transition: its index re-exports it, which kept it in the entry,
+ * although the app runs in the toolkit's Android mode and loads it only on demand, never. Free
+ * of side effects (it only defines the animation), it goes when nothing imports it.
+ */
+export function iosTransitionOnDemand(): Plugin {
+  const toolkitPart = /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[\w-]+\.js$/;
+  return {
+    name: 'qel-ios-transition-on-demand',
+    transform(code, id) {
+      if (!toolkitPart.test(id) || !/\biosTransitionAnimation\b/.test(code)) return null;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
+/**
  * Modules that the toolkit and the storage plugin import on demand although every start needs
  * them: the app shell's idle set-up (tap, keyboard, focus, back button), the page swipe and the web
  * side of the preferences plugin. Each was a round trip of its own after the entry, one after the
@@ -283,6 +299,7 @@ export default defineConfig(({ mode }) => {
       productionSettingsCheck(mode, env),
       flavorEntry(mode),
       pureToolkitComponents(),
+      iosTransitionOnDemand(),
       startupImportsInEntry(),
       preloadRenderer(),
       preloadFonts(),

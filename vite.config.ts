@@ -192,7 +192,9 @@ export function iosTransitionOnDemand(): Plugin {
   return {
     name: 'qel-ios-transition-on-demand',
     transform(code, id) {
-      if (!toolkitPart.test(id) || !/\biosTransitionAnimation\b/.test(code)) return null;
+      // The module that defines it, not the ones that load it.
+      const defines = /\bexport\s*\{[^}]*\bas iosTransitionAnimation\b/.test(code);
+      if (!toolkitPart.test(id) || !defines) return null;
       return { code, map: null, moduleSideEffects: false };
     },
   };

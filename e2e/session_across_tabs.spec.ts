@@ -117,12 +117,14 @@ for (const held of [
     });
     const before = await control.count('member', held.method, held.path);
 
+    // Listened to from before the reload: its own commit, at the old address, can be reported
+    // after the held request has reached the server.
+    const shown: string[] = [];
+    other.on('framenavigated', (frame) => {
+      if (frame === other.mainFrame()) shown.push(new URL(frame.url()).pathname);
+    });
     const reloaded = other.reload();
     await expect.poll(() => control.count('member', held.method, held.path)).toBe(before + 1);
-    const shownAfterSignOut: string[] = [];
-    other.on('framenavigated', (frame) => {
-      if (frame === other.mainFrame()) shownAfterSignOut.push(new URL(frame.url()).pathname);
-    });
     // The signing-out tab hears every write of the member record by another tab.
     await page.evaluate(() => {
       const writes: string[] = [];
@@ -156,7 +158,8 @@ for (const held of [
     await expect(other).toHaveURL(/\/login$/);
     expect(await storedSession(page)).toEqual(endedSession);
     // The waiting tab went from its splash to the sign-in, never to the member's side.
-    expect(shownAfterSignOut.filter((path) => path.startsWith('/home'))).toEqual([]);
+    expect(shown[0]).toBe('/home/start');
+    expect(shown.slice(1).filter((path) => path.startsWith('/home'))).toEqual([]);
   });
 }
 

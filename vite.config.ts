@@ -337,6 +337,7 @@ export default defineConfig(({ mode }) => {
             include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: ['**/node_modules/**', 'src/**/*.browser.test.{ts,tsx}'],
             environment: 'node',
+            setupFiles: ['src/test_support/all_languages.ts'],
           },
         },
         {
@@ -348,6 +349,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],
+            setupFiles: ['src/test_support/all_languages.ts'],
             globalSetup: ['src/test_support/browser_global_setup.ts'],
             browser: {
               enabled: true,

@@ -1,29 +1,60 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
 
 export const supportedLocales = ['de', 'fr', 'it'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 
-const catalogues: Record<SupportedLocale, AppLocalizations> = {
-  de: AppLocalizationsDe,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
+// German comes with the app; French and Italian load when they are first chosen, so that a start
+// carries one language's texts.
+const loaded: Partial<Record<SupportedLocale, AppLocalizations>> = { de: AppLocalizationsDe };
+const loading = new Map<SupportedLocale, Promise<AppLocalizations>>();
+const loaders: Record<Exclude<SupportedLocale, 'de'>, () => Promise<AppLocalizations>> = {
+  fr: () => import('./app_localizations_fr').then((module) => module.AppLocalizationsFr),
+  it: () => import('./app_localizations_it').then((module) => module.AppLocalizationsIt),
 };
 
 export function isSupportedLocale(code: string): code is SupportedLocale {
   return (supportedLocales as readonly string[]).includes(code);
 }
 
-/** The catalogue of a language code; any code but "de", "fr" and "it" is a programming error. */
+/** Whether a language's texts are there to be looked up. */
+export function hasAppLocalizations(locale: SupportedLocale): boolean {
+  return loaded[locale] !== undefined;
+}
+
+/** Loads a language's texts once; a failed load is tried again on the next call. */
+export function loadAppLocalizations(locale: SupportedLocale): Promise<AppLocalizations> {
+  const texts = loaded[locale];
+  if (texts) return Promise.resolve(texts);
+  let pending = loading.get(locale);
+  if (!pending) {
+    pending = loaders[locale as Exclude<SupportedLocale, 'de'>]().then(
+      (catalogue) => (loaded[locale] = catalogue),
+      (error: unknown) => {
+        loading.delete(locale);
+        throw error;
+      },
+    );
+    loading.set(locale, pending);
+  }
+  return pending;
+}
+
+/**
+ * The catalogue of a language code. Any code but "de", "fr" and "it", or a language whose texts
+ * have not been loaded, is a programming error.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
-  if (isSupportedLocale(locale)) return catalogues[locale];
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-      'The set of catalogues is incomplete: none was made for this locale.',
-  );
+  if (!isSupportedLocale(locale)) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+        'The set of catalogues is incomplete: none was made for this locale.',
+    );
+  }
+  const texts = loaded[locale];
+  if (!texts) throw new Error(`The texts of "${locale}" are looked up before they are loaded`);
+  return texts;
 }
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);

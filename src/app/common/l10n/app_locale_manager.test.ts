@@ -6,7 +6,8 @@ import { platformProvider } from '@platform/platform';
 import type { LocalAnalytics } from '@platform/local/local_analytics';
 import { pushManagerProvider, type PushManager } from '@app/common/push/push_manager';
 import { MemoryPreferences, nodeTestPlatform } from '../../../test_support/node_platform';
-import { appLocaleManagerProvider } from './app_locale_manager';
+import { AppLocaleManager, appLocaleManagerProvider, type LocaleTexts } from './app_locale_manager';
+import type { SupportedLocale } from '@app/l10n/localizations';
 
 const localeKey = 'locale_language_code';
 
@@ -15,10 +16,12 @@ function setUp({
   stored,
   deviceLocale = '',
   pushFails = false,
+  texts,
 }: {
   stored?: string;
   deviceLocale?: string;
   pushFails?: boolean;
+  texts?: LocaleTexts;
 }) {
   const steps: string[] = [];
   const platform = nodeTestPlatform();
@@ -50,7 +53,15 @@ function setUp({
     steps.push(`store ${code}`);
     return setLocaleLanguageCode(code);
   };
-  const manager = container.read(appLocaleManagerProvider);
+  const manager = texts
+    ? new AppLocaleManager(
+        localStorage,
+        push as unknown as PushManager,
+        analytics,
+        platform.deviceLocale,
+        texts,
+      )
+    : container.read(appLocaleManagerProvider);
   const states: string[] = [manager.state];
   manager.addListener((locale) => {
     states.push(locale);
@@ -197,5 +208,66 @@ describe('AppLocaleManager.setLocale', () => {
       'push enableIfDisabled=false',
     ]);
     expect(await t.storedCode()).toBe('it');
+  });
+});
+
+/** Texts that load only when the test says so; German is there from the start. */
+function heldTexts() {
+  const loaded = new Set<SupportedLocale>(['de']);
+  const pending = new Map<SupportedLocale, { resolve: () => void; reject: (e: Error) => void }>();
+  const texts: LocaleTexts = {
+    has: (locale) => loaded.has(locale),
+    load: (locale) =>
+      new Promise<void>((resolve, reject) =>
+        pending.set(locale, {
+          resolve: () => {
+            loaded.add(locale);
+            resolve();
+          },
+          reject,
+        }),
+      ),
+  };
+  return { texts, pending };
+}
+
+describe('AppLocaleManager with texts still to load', () => {
+  it('keeps German until the stored language has loaded, and is ready only then', async () => {
+    const held = heldTexts();
+    const t = setUp({ stored: 'fr', texts: held.texts });
+    let ready = false;
+    void t.manager.ready.then(() => (ready = true));
+    await settle();
+    expect([t.manager.state, ready]).toEqual(['de', false]);
+    held.pending.get('fr')!.resolve();
+    await settle();
+    expect([t.manager.state, ready]).toEqual(['fr', true]);
+    expect(t.steps.filter((s) => s.startsWith('analytics'))).toEqual(['analytics language=fr']);
+  });
+
+  it('a language that fails to load leaves the state as it was and logs why', async () => {
+    const held = heldTexts();
+    const t = setUp({ stored: 'it', texts: held.texts });
+    await settle();
+    held.pending.get('it')!.reject(new Error('chunk missing'));
+    await t.manager.ready;
+    expect(t.states).toEqual(['de']);
+    expect(logged.some((line) => line.includes('Failed to load the texts of "it"'))).toBe(true);
+    expect(t.push.setupPushNotifications).not.toHaveBeenCalled();
+  });
+
+  it('a language chosen while another loads wins, whichever arrives first', async () => {
+    const held = heldTexts();
+    const t = setUp({ stored: 'de', texts: held.texts });
+    await settle();
+    t.manager.setLocale('fr');
+    t.manager.setLocale('it');
+    held.pending.get('it')!.resolve();
+    await settle();
+    held.pending.get('fr')!.resolve();
+    await settle();
+    expect(t.states).toEqual(['de', 'de', 'it']);
+    expect(await t.storedCode()).toBe('it');
+    expect(t.push.setupPushNotifications).toHaveBeenCalledTimes(1);
   });
 });

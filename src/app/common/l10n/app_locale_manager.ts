@@ -10,9 +10,22 @@ import { analyticsProvider } from '@app/common/analytics/analytics_providers';
 import { logUserLanguage } from '@app/common/analytics/log_user_language';
 import { useProvider } from '@app/common/di/container_scope';
 import { pushManagerProvider, type PushManager } from '@app/common/push/push_manager';
-import { isSupportedLocale, type SupportedLocale } from '@app/l10n/localizations';
+import {
+  hasAppLocalizations,
+  isSupportedLocale,
+  loadAppLocalizations,
+  type SupportedLocale,
+} from '@app/l10n/localizations';
 
 export type LocaleListener = (locale: SupportedLocale) => void;
+
+/** Where the languages' texts come from: all but German load on first use. */
+export interface LocaleTexts {
+  has(locale: SupportedLocale): boolean;
+  load(locale: SupportedLocale): Promise<unknown>;
+}
+
+const appTexts: LocaleTexts = { has: hasAppLocalizations, load: loadAppLocalizations };
 
 /** The language part of an operating system's locale name: "fr-CH" and "it_CH" name French and Italian. */
 export function deviceLanguageCode(localeName: string): string {
@@ -23,14 +36,18 @@ export function deviceLanguageCode(localeName: string): string {
 export class AppLocaleManager {
   private _state: SupportedLocale = 'de';
   private readonly _listeners = new Set<LocaleListener>();
+  private _lastChoice = 0;
+  /** Settles once the stored or the device's language is the state, or could not be loaded. */
+  readonly ready: Promise<void>;
 
   constructor(
     private readonly _localStorage: LocalStorage,
     private readonly _pushManager: PushManager,
     private readonly _analytics: AnalyticsPort,
     private readonly _deviceLocale: DeviceLocalePort,
+    private readonly _texts: LocaleTexts = appTexts,
   ) {
-    void this._loadUserLocale();
+    this.ready = this._loadUserLocale();
   }
 
   get state(): SupportedLocale {
@@ -44,15 +61,36 @@ export class AppLocaleManager {
   }
 
   /**
-   * Sets the language: any code but exactly "de", "fr" or "it" gives German. Returns at once;
-   * the write, the analytics report and the push update run on their own.
+   * Sets the language: any code but exactly "de", "fr" or "it" gives German. The write, the
+   * analytics report and the push update run on their own. A language whose texts are not there
+   * yet becomes the state once they are, unless another was chosen meanwhile; if they fail to
+   * load, the language stays as it was.
    */
-  setLocale(locale: string, { updatePushLanguage = true }: { updatePushLanguage?: boolean } = {}) {
+  setLocale(locale: string, options: { updatePushLanguage?: boolean } = {}): void {
+    void this._choose(locale, options);
+  }
+
+  /** Settles once the choice is the state, has lost to a later one or could not be loaded. */
+  private _choose(locale: string, options: { updatePushLanguage?: boolean }): Promise<void> {
     const chosen: SupportedLocale = isSupportedLocale(locale) ? locale : 'de';
-    const previous = this._state;
+    const choice = ++this._lastChoice;
     void this._localStorage
       .setLocaleLanguageCode(chosen)
       .catch((error: unknown) => timber.error('Failed to store the language', error));
+    if (this._texts.has(chosen)) {
+      this._apply(chosen, options);
+      return Promise.resolve();
+    }
+    return this._texts.load(chosen).then(
+      () => {
+        if (choice === this._lastChoice) this._apply(chosen, options);
+      },
+      (error: unknown) => timber.error(`Failed to load the texts of "${chosen}"`, error),
+    );
+  }
+
+  private _apply(chosen: SupportedLocale, { updatePushLanguage = true }): void {
+    const previous = this._state;
     this._setState(chosen);
     if (chosen !== previous) logUserLanguage(this._analytics, { languageCode: chosen });
     if (updatePushLanguage) void this._updatePushLanguage();
@@ -67,7 +105,7 @@ export class AppLocaleManager {
       code = null;
     }
     if (!code) code = deviceLanguageCode(this._deviceLocale.localeName());
-    this.setLocale(code, { updatePushLanguage: false });
+    await this._choose(code, { updatePushLanguage: false });
   }
 
   private async _updatePushLanguage(): Promise<void> {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { buildCatalogue } from '@app/l10n/app_localizations';
+import { lookupAppLocalizations } from '@app/l10n/localizations';
 import { QelMenuItem } from './qel_menu_item';
 import { RoutesParser } from './routes';
 
 describe('QelMenuItem', () => {
-  const fr = buildCatalogue('fr');
+  const fr = lookupAppLocalizations('fr');
 
   it.each([
     [QelMenuItem.home, "Page d'accueil", 'assets/images/home/menu/home.svg'],
@@ -34,7 +34,7 @@ describe('QelMenuItem', () => {
     expect(item.assetName).toBe(assetName);
   });
 
-  const de = buildCatalogue('de');
+  const de = lookupAppLocalizations('de');
 
   it.each([
     [QelMenuItem.home, '/home/start', null, 'yellowPicture', 'Home'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DevicePosition } from '@platform/ports/geolocation';
-import { buildCatalogue } from '@app/l10n/app_localizations';
+import { lookupAppLocalizations } from '@app/l10n/localizations';
 import { formatAccuracyMetres, formatCoordinates, positionReadout } from './position_readout';
 
 const at = (latitude: number, longitude: number, accuracyMetres = 10): DevicePosition => ({
@@ -33,7 +33,7 @@ describe('position readout', () => {
   it('reads the same numbers in every language, with the words of each', () => {
     const position = at(46.948094, 7.4474468, 12.2);
     const readouts = (['de', 'fr', 'it'] as const).map((language) =>
-      positionReadout(position, buildCatalogue(language)),
+      positionReadout(position, lookupAppLocalizations(language)),
     );
     expect(readouts).toEqual([
       {

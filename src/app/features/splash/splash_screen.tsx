@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { authManagerProvider } from '@domain/auth/auth_providers';
+import { appLocaleManagerProvider } from '@app/common/l10n/app_locale_manager';
 import type { UserData } from '@domain/auth/model/user_data';
 import { useMountGuard } from '@app/common/async/mount_guard';
 import { useContainer, useProvider } from '@app/common/di/container_scope';
@@ -18,14 +19,16 @@ export const splashMinimumMs = 1000;
 export function SplashScreen() {
   useRouteAwareAnalytics(AnalyticsRoute.splash);
   const authManager = useProvider(authManagerProvider);
+  const localeManager = useProvider(appLocaleManagerProvider);
   const container = useContainer();
   const navigator = useAppNavigator();
   const isMounted = useMountGuard();
   const started = useRef(false);
 
-  // Where a fresh start leads: after the sign-in check and at least one second of splash. The
-  // second counts from navigation start: the page's own splash is painted from the first frame.
-  // The next screen is built meanwhile, under a copy of the splash, and shown when it is up.
+  // Where a fresh start leads: after the sign-in check, the member's language and at least one
+  // second of splash. The second counts from navigation start: the page's own splash is painted
+  // from the first frame. The next screen is built meanwhile, under a copy of the splash, and
+  // shown when it is up.
   useLayoutEffect(() => {
     launchCover.splashShown(true);
     return () => launchCover.splashShown(false);
@@ -41,7 +44,7 @@ export function SplashScreen() {
         .then((member) => preloadScreen(nextRoute(member).path))
         .catch(() => {});
       void (async () => {
-        await authManager.init();
+        await Promise.all([authManager.init(), localeManager.ready]);
         const next = nextRoute(await authManager.getLoggedInUserOrNull(false));
         // Its code first: a screen that suspended would be held back past the splash.
         await preloadScreen(next.path, container).catch(() => {});
@@ -51,7 +54,7 @@ export function SplashScreen() {
         next.go(navigator);
       })();
     }
-  }, [authManager, container, navigator, isMounted]);
+  }, [authManager, localeManager, container, navigator, isMounted]);
 
   return (
     <QelPage data-testid="splash-screen">

@@ -1,5 +1,3 @@
-import type { Catalogue } from '../catalogue';
-
 /** Country names, and each language's own name for the language picker. */
 export interface LocaleTexts {
   readonly countrySwitzerland: string;
@@ -13,35 +11,8 @@ export interface LocaleTexts {
 }
 
 // A language's own name is the same whatever language the app speaks.
-const languageNames = {
+export const languageNames = {
   languageNameDe: 'Deutsch',
   languageNameFr: 'Français',
   languageNameIt: 'Italiano',
 } as const;
-
-export const localeTexts: Catalogue<LocaleTexts> = {
-  de: {
-    countrySwitzerland: 'Schweiz',
-    countryGermany: 'Deutschland',
-    countryFrance: 'Frankreich',
-    countryItaly: 'Italien',
-    countryAustria: 'Österreich',
-    ...languageNames,
-  },
-  fr: {
-    countrySwitzerland: 'Suisse',
-    countryGermany: 'Allemagne',
-    countryFrance: 'France',
-    countryItaly: 'Italie',
-    countryAustria: 'Autriche',
-    ...languageNames,
-  },
-  it: {
-    countrySwitzerland: 'Svizzera',
-    countryGermany: 'Germania',
-    countryFrance: 'Francia',
-    countryItaly: 'Italia',
-    countryAustria: 'Austria',
-    ...languageNames,
-  },
-};

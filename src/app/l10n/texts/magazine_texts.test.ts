@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@common/records/date_time';
-import { magazineTexts } from './magazine_texts';
+import { lookupAppLocalizations } from '../localizations';
 
 describe('the issue line', () => {
   const fifthOfMarch = DateTime.local(2024, 3, 5, 23, 30);
@@ -9,6 +9,6 @@ describe('the issue line', () => {
     ['fr', 'Edition 05.03.2024'],
     ['it', 'Numero'],
   ] as const)('%s: %s', (language, line) => {
-    expect(magazineTexts[language].magazineIssueLine(fifthOfMarch)).toBe(line);
+    expect(lookupAppLocalizations(language).magazineIssueLine(fifthOfMarch)).toBe(line);
   });
 });

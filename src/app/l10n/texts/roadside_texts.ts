@@ -1,5 +1,3 @@
-import type { Catalogue } from '../catalogue';
-
 /** Texts of the roadside assistance section. */
 export interface RoadsideTexts {
   readonly roadsideQelAssistance: string;
@@ -9,30 +7,3 @@ export interface RoadsideTexts {
   readonly roadsideFireDepartment: string;
   readonly roadsideAmbulance: string;
 }
-
-export const roadsideTexts: Catalogue<RoadsideTexts> = {
-  de: {
-    roadsideQelAssistance: 'QEL Assistance',
-    roadsideEmergencyNumbers: 'Notrufnummern',
-    roadsideRetry: 'Wiederholen',
-    roadsidePolice: 'Polizei',
-    roadsideFireDepartment: 'Feuerwehr',
-    roadsideAmbulance: 'Ambulanz',
-  },
-  fr: {
-    roadsideQelAssistance: 'Assistance QEL',
-    roadsideEmergencyNumbers: "Numéros d'urgence",
-    roadsideRetry: 'Répéter',
-    roadsidePolice: 'Police',
-    roadsideFireDepartment: 'Pompier',
-    roadsideAmbulance: 'Ambulance',
-  },
-  it: {
-    roadsideQelAssistance: 'Assistenza QEL',
-    roadsideEmergencyNumbers: "Numeri d'emergenza",
-    roadsideRetry: 'Ripetere',
-    roadsidePolice: 'Polizia',
-    roadsideFireDepartment: 'Pompieri',
-    roadsideAmbulance: 'Ambulanza',
-  },
-};

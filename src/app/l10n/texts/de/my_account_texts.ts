@@ -1,0 +1,28 @@
+import type { MyAccountTexts } from '../my_account_texts';
+
+export const myAccountTexts: MyAccountTexts = {
+  myAccountMembership: 'Mitgliedschaft',
+  myAccountMemberNumber: 'Mitgliedernummer:',
+  myAccountEditPersonalData: 'Persönliche Daten ändern',
+  myAccountAddress: 'Adresse',
+  myAccountEmail: 'E-Mail',
+  myAccountPhone: 'Telefon',
+  myAccountMobile: 'Mobile',
+  myAccountInterests: 'Meine Interessen',
+  myAccountPushMessages: 'Push-Nachrichten',
+  myAccountPushHistory: 'Push-Nachrichtenverlauf anzeigen',
+  myAccountNewsletter: 'Newsletter erhalten',
+  myAccountLogout: 'Log out',
+  editMyAccountTitle: 'Mein Konto',
+  editMyAccountSalutation: 'Anrede',
+  editMyAccountFirstName: 'Vorname',
+  editMyAccountLastName: 'Nachname',
+  editMyAccountStreet: 'Strasse',
+  editMyAccountHouseNumber: 'Nr.',
+  editMyAccountPostCode: 'PLZ',
+  editMyAccountCity: 'Ort',
+  editMyAccountSave: 'Speichern',
+  editMyAccountSaved: 'Ihre persönlichen Daten wurden erfolgreich gespeichert',
+  editMyAccountInvalidInput: 'Ungültige Eingabe',
+  editMyAccountPhoneOrMobileRequired: 'Telefon oder Mobile ist erforderlich',
+};

@@ -1,0 +1,28 @@
+import type { MyAccountTexts } from '../my_account_texts';
+
+export const myAccountTexts: MyAccountTexts = {
+  myAccountMembership: 'Adhésion',
+  myAccountMemberNumber: 'Numéro de membre',
+  myAccountEditPersonalData: 'Modifier vos données personnelles',
+  myAccountAddress: 'Adresse',
+  myAccountEmail: 'E-mail',
+  myAccountPhone: 'Téléphone',
+  myAccountMobile: 'Numéro de portable',
+  myAccountInterests: "Mes champs d'intérêt",
+  myAccountPushMessages: 'Notifications push',
+  myAccountPushHistory: "Afficher l'historique des notifications push",
+  myAccountNewsletter: 'Recevoir la newsletter',
+  myAccountLogout: 'Logout',
+  editMyAccountTitle: 'Mon Compte',
+  editMyAccountSalutation: 'Titre',
+  editMyAccountFirstName: 'Prénom',
+  editMyAccountLastName: 'Nom',
+  editMyAccountStreet: 'Rue',
+  editMyAccountHouseNumber: 'Numéro',
+  editMyAccountPostCode: 'Code postal',
+  editMyAccountCity: 'Ville',
+  editMyAccountSave: 'Sauvegarder',
+  editMyAccountSaved: 'Vos données de compte ont été enregistrées avec succès',
+  editMyAccountInvalidInput: 'Saisie non valide',
+  editMyAccountPhoneOrMobileRequired: 'Numéro de téléphone ou de portable est obligatoire',
+};

@@ -1,0 +1,37 @@
+import type { AuthTexts } from '../auth_texts';
+
+export const authTexts: AuthTexts = {
+  emailLabel: 'Indirizzo e-mail',
+  invalidEmail: 'Indirizzo e-mail non valido',
+  invalidPostCode: 'Codice postale non valido',
+  successSheetTitle: 'Grazie mille',
+  loginTitle: 'Iscrizione',
+  passwordLabel: 'Inserire password',
+  requiredInput: 'Campo obligatorio',
+  resetPassword: 'Reimpostare password',
+  requestAccessData: "Richiedere dati d'accesso",
+  loginButton: 'Registrarsi',
+  notYetMember: "Non è ancora socio? Si informi sui vantaggi di un'adesione QEL.",
+  moreInfo: 'Ulteriori info',
+  recoverPasswordIntro:
+    'Se ha dimenticato la password, può richiedere un link per reimpostare la password qui. Questo link le sarà inviato per e-mail. Può quindi reimpostare una nuova password.',
+  postCodeLabel: 'Codice postale',
+  requestLink: 'Richiedere link',
+  recoverPasswordSuccess: 'Riceverete a breve un link di attivazione al vostro indirizzo e-mail.',
+  requestAccessDataSuccess: "Riceverà a breve un link d'attivazione al vostro indirizzo e-mail.",
+  accessDataIntro:
+    'Al fine di proteggere il suo account di socio da eventuali abusi, abbiamo adottato una nuova procedura di registrazione più sicura.',
+  accessDataPrompt: "Inserisca i suoi dati d'accesso",
+  userNameLabel: 'Nome utente (CAP)',
+  memberNumberLabel: 'Numero di socio (ultime otto cifre / 02xxxxxx)',
+  invalidMemberNumber: 'Numero di socio non valido',
+  repeatEmailLabel: 'Ripetere indirizzo e-mail',
+  emailsMustMatch: 'Gli indirizzi e-mail devono coincidere',
+  send: 'Inviare',
+  cancel: 'Interrompere',
+  ok: 'OK',
+  retry: 'Ripetere',
+  showPassword: 'Mostra password',
+  hidePassword: 'Nascondi password',
+  reloadPage: 'Ricarica',
+};

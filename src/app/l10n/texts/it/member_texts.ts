@@ -1,0 +1,3 @@
+import type { MemberTexts } from '../member_texts';
+
+export const memberTexts: MemberTexts = { genderTitleMale: 'Signor', genderTitleFemale: 'Signroa' };

@@ -1,0 +1,28 @@
+import type { MyAccountTexts } from '../my_account_texts';
+
+export const myAccountTexts: MyAccountTexts = {
+  myAccountMembership: 'Adesione',
+  myAccountMemberNumber: 'Numero di socio:',
+  myAccountEditPersonalData: 'Modifica dei dati personali',
+  myAccountAddress: 'Indirizzo',
+  myAccountEmail: 'E-mail',
+  myAccountPhone: 'Telefono',
+  myAccountMobile: 'Numero di cellulare',
+  myAccountInterests: 'I miei interessi',
+  myAccountPushMessages: 'Messaggi push',
+  myAccountPushHistory: 'Visualizza cronologia dei messaggi push',
+  myAccountNewsletter: 'Ricevere la newsletter',
+  myAccountLogout: 'Disconnettersi',
+  editMyAccountTitle: 'Il mio conto',
+  editMyAccountSalutation: 'Appellativo',
+  editMyAccountFirstName: 'Nome',
+  editMyAccountLastName: 'Cognome',
+  editMyAccountStreet: 'Via',
+  editMyAccountHouseNumber: 'N.',
+  editMyAccountPostCode: 'Codice postale',
+  editMyAccountCity: 'Luogo',
+  editMyAccountSave: 'Salvare',
+  editMyAccountSaved: 'I suoi dati sono stati salvati correttamente',
+  editMyAccountInvalidInput: 'Inserimento non valido',
+  editMyAccountPhoneOrMobileRequired: 'Telefono o numero di cellulare sono obligatori',
+};

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { cloudOfflineOutline, serverOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, serverOutline } from './offline_icons';
 import { serverReachabilityProvider } from '@data/common/di/providers';
 import { platformProvider } from '@platform/platform';
 import { useProvider } from '@app/common/di/container_scope';

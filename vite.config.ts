@@ -6,6 +6,7 @@ import { productionSettingsCheck } from './scripts/build_settings.mjs';
 import { showUsefulWarning } from './scripts/bundler_warnings.mjs';
 import { contentSecurityPolicyMeta } from './scripts/content_security_policy.mjs';
 import { findChromium } from './scripts/dev_env.mjs';
+import { latinCoreFonts } from './scripts/latin_core_fonts.mjs';
 import { unhintedFonts } from './scripts/unhinted_fonts.mjs';
 import {
   allowNotifications,
@@ -306,6 +307,7 @@ export default defineConfig(({ mode }) => {
       preloadRenderer(),
       preloadFonts(),
       unhintedFonts(),
+      latinCoreFonts(),
       inlineEntryStyles(),
       contentSecurityPolicy(mode, env),
       appWorker(),

@@ -1,25 +1,25 @@
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { launchCover } from '@app/common/resources/launch_cover';
 import { useLastUsedControl } from './last_used_control';
-import { textStyleCss } from '@app/common/resources/theme/text_style';
-import { useAppColors, useAppTextStyles } from '@app/common/resources/theme/theme_context';
-import './snack_bar.css';
 
 export const snackBarDurationMs = 4000;
 /** Fade-out time before a message is gone. */
 const leaveMs = 200;
-/** Room left between a lifted message and the control below it. */
-const liftGap = 8;
+
+// The message itself comes apart from the first screen's code, fetched once that screen is up.
+const loadSnackBar = () => import('./snack_bar');
+const SnackBar = lazy(() => loadSnackBar().then((module) => ({ default: module.SnackBar })));
 
 export interface SnackBarOptions {
   durationMs?: number;
@@ -81,6 +81,11 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   );
   const control = useMemo(() => ({ show, hideErrors }), [show, hideErrors]);
 
+  useEffect(() => {
+    // A failed fetch here is tried again when a message is shown.
+    launchCover.firstScreenSettled.then(loadSnackBar).catch(() => {});
+  }, []);
+
   const id = message?.id;
   const leaving = message?.leaving;
   const durationMs = message?.durationMs;
@@ -102,97 +107,17 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
       {children}
       {message &&
         createPortal(
-          <SnackBar
-            key={message.id}
-            text={message.text}
-            leaving={message.leaving}
-            anchor={message.anchor}
-          />,
+          <Suspense fallback={null}>
+            <SnackBar
+              key={message.id}
+              text={message.text}
+              leaving={message.leaving}
+              anchor={message.anchor}
+            />
+          </Suspense>,
           document.body,
         )}
     </SnackBarContext.Provider>
-  );
-}
-
-/**
- * How far above the screen's bottom edge the message sits: above the keyboard and the app's
- * frame (which ends on a connection banner), and above the control it answers when that control
- * lies where the message would be drawn.
- */
-function liftFor(bar: HTMLElement, anchor: Element | null): number {
-  const viewport = window.visualViewport;
-  const viewBottom = viewport ? viewport.offsetTop + viewport.height : window.innerHeight;
-  const frame = document.querySelector('ion-app');
-  const bottom = Math.min(viewBottom, frame ? frame.getBoundingClientRect().bottom : viewBottom);
-  const base = Math.max(0, window.innerHeight - bottom);
-  const height = bar.offsetHeight;
-  if (!anchor?.isConnected) return base;
-  const box = anchor.getBoundingClientRect();
-  const shown = box.width > 0 && box.height > 0 && box.top < bottom && box.bottom > 0;
-  if (!shown || box.bottom <= bottom - height) return base;
-  const lift = window.innerHeight - box.top + liftGap;
-  // A control too tall to sit under the message leaves it at the bottom.
-  return lift + height <= window.innerHeight ? Math.max(lift, base) : base;
-}
-
-function SnackBar({
-  text,
-  leaving,
-  anchor,
-}: {
-  text: string;
-  leaving: boolean;
-  anchor: Element | null;
-}) {
-  const colors = useAppColors();
-  const textStyles = useAppTextStyles();
-  const bar = useRef<HTMLDivElement>(null);
-  const [lift, setLift] = useState(0);
-  useLayoutEffect(() => {
-    let frame = 0;
-    const place = () => {
-      if (bar.current) setLift(liftFor(bar.current, anchor));
-    };
-    const schedule = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(place);
-    };
-    place();
-    // The frame shrinks when a connection banner comes.
-    const appFrame = document.querySelector('ion-app');
-    const frameObserver = new ResizeObserver(schedule);
-    if (appFrame) frameObserver.observe(appFrame);
-    const viewport = window.visualViewport;
-    window.addEventListener('resize', schedule);
-    viewport?.addEventListener('resize', schedule);
-    viewport?.addEventListener('scroll', schedule);
-    document.addEventListener('scroll', schedule, { capture: true, passive: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      frameObserver.disconnect();
-      window.removeEventListener('resize', schedule);
-      viewport?.removeEventListener('resize', schedule);
-      viewport?.removeEventListener('scroll', schedule);
-      document.removeEventListener('scroll', schedule, { capture: true });
-    };
-  }, [anchor]);
-  return (
-    <div className="qel-snack-bar-layer" style={{ bottom: lift }}>
-      <div
-        ref={bar}
-        className={leaving ? 'qel-snack-bar qel-snack-bar-leaving' : 'qel-snack-bar'}
-        data-testid="snack-bar"
-        data-lifted={lift > 0 ? 'true' : undefined}
-        role="status"
-        aria-live="polite"
-        style={{
-          ...textStyleCss(textStyles.bodyMedium.copyWith({ color: colors.surface })),
-          backgroundColor: colors.onSurface.css,
-        }}
-      >
-        {text}
-      </div>
-    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import type { ErrorInfo } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { appConfig } from '@common/flavor/app_config';
@@ -9,7 +9,7 @@ import { launchCover } from '@app/common/resources/launch_cover';
 import { platformProvider, type Platform } from '@platform/platform';
 import type { CrashReportPort } from '@platform/ports/crash_reports';
 import { QelApp } from './app';
-import { applyStartLocation } from './app_router';
+import { applyStartLocation, startLocation } from './app_router';
 import { DefaultFirebaseOptions } from './firebase_options';
 
 /** Every error the UI reports goes to crash reporting as fatal, once. */
@@ -66,9 +66,14 @@ export async function runMain(
   // Not imported up front: the renderer's own start-up then runs outside the entry's top level
   // (`preloadRenderer` in the build config fetches it beside the entry).
   const { createRoot } = await import('react-dom/client');
-  createRoot(rootElement, reactErrorHooks).render(
+  const root = createRoot(rootElement, reactErrorHooks);
+  const app = (
     <StrictMode>
       <QelApp container={container} />
-    </StrictMode>,
+    </StrictMode>
   );
+  // Under the page's splash nothing of the first render shows for a second: rendered in slices,
+  // it leaves the main thread to the start-up's own reads in between.
+  if (window.location.pathname === startLocation) startTransition(() => root.render(app));
+  else root.render(app);
 }

@@ -42,8 +42,10 @@ async function open(options: ExtendedModalBottomSheetOptions) {
     </QelThemeProvider>,
   );
   fireEvent.click(screen.getByText('open'));
+  // The sheet's code loads apart on its first opening; then two frames start its slide.
+  const panel = await screen.findByTestId('extended-modal-bottom-sheet', {}, { timeout: 5000 });
   await wait(50);
-  return screen.getByTestId('extended-modal-bottom-sheet');
+  return panel;
 }
 
 function drag(panel: HTMLElement, distance: number) {

@@ -96,6 +96,24 @@ test('"Français" switches the app to French, stores it, and analytics gets the 
   await expect.poll(mine).toEqual(['language=fr', 'language=fr']);
 });
 
+test('a language whose texts cannot be fetched is not switched to, and the member is told', async ({
+  page,
+}) => {
+  await page.route('**/app_localizations_fr*', (route) => route.abort('internetdisconnected'));
+  await openControls(page);
+  await action(page).tap();
+  await page.getByRole('option', { name: 'Français' }).tap();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Ein Fehler ist aufgetreten');
+  await expect(action(page)).toHaveText('DE');
+  expect(await htmlLang(page)).toBe('de');
+
+  // Once they can be fetched again, the same pick works.
+  await page.unroute('**/app_localizations_fr*');
+  await action(page).tap();
+  await page.getByRole('option', { name: 'Français' }).tap();
+  await expect(action(page)).toHaveText('FR');
+});
+
 test('picking the current language again sends no analytics report', async ({
   page,
   control,

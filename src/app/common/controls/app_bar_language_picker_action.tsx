@@ -7,6 +7,7 @@ import { useL10n, type SupportedLocale } from '@app/l10n/localizations';
 import { ActionBarActionText } from './action_bar_action_text';
 import { languageName } from './language_name';
 import { PortalModalBarrier } from './portal_modal_barrier';
+import { useShowSnackBar } from './snack_bar_host';
 
 // The languages' popup, with the placement code it shares with the pickers, is not needed to
 // show the first screens: it is fetched once the first screen has settled, or when first opened.
@@ -22,6 +23,7 @@ const LanguagePopup = lazy(() =>
 export function AppBarLanguagePickerAction() {
   const l10n = useL10n();
   const manager = useProvider(appLocaleManagerProvider);
+  const showSnackBar = useShowSnackBar();
   const [isOpen, setIsOpen] = usePopupOpenState();
   const [action, setAction] = useState<HTMLButtonElement | null>(null);
   const [everOpened, setEverOpened] = useState(false);
@@ -34,7 +36,10 @@ export function AppBarLanguagePickerAction() {
 
   const pick = (locale: SupportedLocale) => {
     setIsOpen(false);
-    manager.setLocale(locale);
+    // A language's texts may still have to load: if they cannot, the member is told.
+    void manager.chooseLocale(locale).then((result) => {
+      if (result === 'failed') showSnackBar(l10n.errorGeneric, { kind: 'error' });
+    });
   };
 
   return (

@@ -245,7 +245,7 @@ describe('AppLocaleManager with texts still to load', () => {
     expect(t.steps.filter((s) => s.startsWith('analytics'))).toEqual(['analytics language=fr']);
   });
 
-  it('a language that fails to load leaves the state as it was and logs why', async () => {
+  it('a language that fails to load leaves the state as it was, logs why and says so', async () => {
     const held = heldTexts();
     const t = setUp({ stored: 'it', texts: held.texts });
     await settle();
@@ -254,18 +254,23 @@ describe('AppLocaleManager with texts still to load', () => {
     expect(t.states).toEqual(['de']);
     expect(logged.some((line) => line.includes('Failed to load the texts of "it"'))).toBe(true);
     expect(t.push.setupPushNotifications).not.toHaveBeenCalled();
+
+    const again = t.manager.chooseLocale('fr');
+    held.pending.get('fr')!.reject(new Error('offline'));
+    expect(await again).toBe('failed');
+    expect(t.manager.state).toBe('de');
   });
 
   it('a language chosen while another loads wins, whichever arrives first', async () => {
     const held = heldTexts();
     const t = setUp({ stored: 'de', texts: held.texts });
     await settle();
-    t.manager.setLocale('fr');
-    t.manager.setLocale('it');
+    const fr = t.manager.chooseLocale('fr');
+    const it = t.manager.chooseLocale('it');
     held.pending.get('it')!.resolve();
-    await settle();
+    expect(await it).toBe('applied');
     held.pending.get('fr')!.resolve();
-    await settle();
+    expect(await fr).toBe('superseded');
     expect(t.states).toEqual(['de', 'de', 'it']);
     expect(await t.storedCode()).toBe('it');
     expect(t.push.setupPushNotifications).toHaveBeenCalledTimes(1);

@@ -19,6 +19,9 @@ import {
 
 export type LocaleListener = (locale: SupportedLocale) => void;
 
+/** What became of a language choice: in effect, overtaken by a later one, or not loadable. */
+export type LocaleChoice = 'applied' | 'superseded' | 'failed';
+
 /** Where the languages' texts come from: all but German load on first use. */
 export interface LocaleTexts {
   has(locale: SupportedLocale): boolean;
@@ -67,11 +70,14 @@ export class AppLocaleManager {
    * load, the language stays as it was.
    */
   setLocale(locale: string, options: { updatePushLanguage?: boolean } = {}): void {
-    void this._choose(locale, options);
+    void this.chooseLocale(locale, options);
   }
 
-  /** Settles once the choice is the state, has lost to a later one or could not be loaded. */
-  private _choose(locale: string, options: { updatePushLanguage?: boolean }): Promise<void> {
+  /** `setLocale`, telling once it is decided whether the choice took effect. */
+  chooseLocale(
+    locale: string,
+    options: { updatePushLanguage?: boolean } = {},
+  ): Promise<LocaleChoice> {
     const chosen: SupportedLocale = isSupportedLocale(locale) ? locale : 'de';
     const choice = ++this._lastChoice;
     void this._localStorage
@@ -79,13 +85,18 @@ export class AppLocaleManager {
       .catch((error: unknown) => timber.error('Failed to store the language', error));
     if (this._texts.has(chosen)) {
       this._apply(chosen, options);
-      return Promise.resolve();
+      return Promise.resolve('applied');
     }
     return this._texts.load(chosen).then(
       () => {
-        if (choice === this._lastChoice) this._apply(chosen, options);
+        if (choice !== this._lastChoice) return 'superseded';
+        this._apply(chosen, options);
+        return 'applied';
       },
-      (error: unknown) => timber.error(`Failed to load the texts of "${chosen}"`, error),
+      (error: unknown) => {
+        timber.error(`Failed to load the texts of "${chosen}"`, error);
+        return 'failed';
+      },
     );
   }
 
@@ -105,7 +116,7 @@ export class AppLocaleManager {
       code = null;
     }
     if (!code) code = deviceLanguageCode(this._deviceLocale.localeName());
-    await this._choose(code, { updatePushLanguage: false });
+    await this.chooseLocale(code, { updatePushLanguage: false });
   }
 
   private async _updatePushLanguage(): Promise<void> {

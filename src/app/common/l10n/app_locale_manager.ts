@@ -95,7 +95,7 @@ export class AppLocaleManager {
       },
       (error: unknown) => {
         timber.error(`Failed to load the texts of "${chosen}"`, error);
-        return 'failed';
+        return choice === this._lastChoice ? 'failed' : 'superseded';
       },
     );
   }

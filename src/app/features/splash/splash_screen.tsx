@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
+import { warmUpJsonParse } from '@data/common/http/json_parse';
 import { authManagerProvider } from '@domain/auth/auth_providers';
 import { appLocaleManagerProvider } from '@app/common/l10n/app_locale_manager';
 import type { UserData } from '@domain/auth/model/user_data';
@@ -36,6 +37,7 @@ export function SplashScreen() {
   useEffect(() => {
     if (!started.current) {
       started.current = true;
+      warmUpJsonParse();
       const floorLeft = Math.max(0, splashMinimumMs - performance.now());
       const floor = new Promise((resolve) => setTimeout(resolve, floorLeft));
       // The stored session names the next screen before the check with the server is done.

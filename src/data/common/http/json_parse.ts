@@ -39,6 +39,10 @@ class JsonParseWorker {
   private _nextId = 0;
   private readonly _pending = new Map<number, Pending>();
 
+  warm(): void {
+    this._worker ??= this._start();
+  }
+
   decode(text: string, shape: JsonShape): Promise<JsonObject | JsonValue[]> {
     const worker = this._worker ?? this._start();
     const id = ++this._nextId;
@@ -85,4 +89,10 @@ let _shared: JsonParseWorker | null = null;
 function decode(text: string, shape: JsonShape): Promise<JsonObject | JsonValue[]> {
   if (typeof Worker === 'undefined') return Promise.resolve().then(() => decodeJson(text, shape));
   return (_shared ??= new JsonParseWorker()).decode(text, shape);
+}
+
+/** Starts the decoding worker ahead of its first body, which a start with a session decodes. */
+export function warmUpJsonParse(): void {
+  if (typeof Worker === 'undefined') return;
+  (_shared ??= new JsonParseWorker()).warm();
 }

@@ -1,19 +1,17 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { usePopupOpenState } from './popup_open_state';
 import { useProvider } from '@app/common/di/container_scope';
 import { appLocaleManagerProvider } from '@app/common/l10n/app_locale_manager';
-import { launchCover } from '@app/common/resources/launch_cover';
+import { lazyAfterFirstScreen } from '@app/common/resources/after_first_screen';
 import { useL10n, type SupportedLocale } from '@app/l10n/localizations';
 import { ActionBarActionText } from './action_bar_action_text';
 import { languageName } from './language_name';
 import { PortalModalBarrier } from './portal_modal_barrier';
 import { useShowSnackBar } from './snack_bar_host';
 
-// The languages' popup, with the placement code it shares with the pickers, is not needed to
-// show the first screens: it is fetched once the first screen has settled, or when first opened.
-const loadPopup = () => import('./app_bar_language_picker_popup');
-const LanguagePopup = lazy(() =>
-  loadPopup().then((module) => ({ default: module.AppBarLanguagePickerPopup })),
+// The languages' popup, with the placement code it shares with the pickers.
+const LanguagePopup = lazyAfterFirstScreen(() =>
+  import('./app_bar_language_picker_popup').then((module) => module.AppBarLanguagePickerPopup),
 );
 
 /**
@@ -28,11 +26,6 @@ export function AppBarLanguagePickerAction() {
   const [action, setAction] = useState<HTMLButtonElement | null>(null);
   const [everOpened, setEverOpened] = useState(false);
   if (isOpen && !everOpened) setEverOpened(true);
-
-  useEffect(() => {
-    // A failed fetch here is tried again when the popup is first opened.
-    launchCover.firstScreenSettled.then(loadPopup).catch(() => {});
-  }, []);
 
   const pick = (locale: SupportedLocale) => {
     setIsOpen(false);

@@ -1,6 +1,6 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useMountGuard } from '@app/common/async/mount_guard';
-import { launchCover } from '@app/common/resources/launch_cover';
+import { lazyAfterFirstScreen } from '@app/common/resources/after_first_screen';
 import { useIsScreenShown } from '@app/common/resources/screen_entry';
 import { useDismissedByOutsideNavigation } from './overlay_host';
 import { useHideErrorSnackBar } from './snack_bar_host';
@@ -51,9 +51,10 @@ export const sheetAnimationDuration = 250;
 
 let nextSheetId = 1;
 
-// The sheet itself comes apart from the first screen's code, fetched once that screen is up.
-const loadSheetView = () => import('./extended_modal_bottom_sheet_view');
-const SheetView = lazy(() => loadSheetView().then((module) => ({ default: module.SheetView })));
+// The sheet itself, apart from the first screen's code.
+const SheetView = lazyAfterFirstScreen(() =>
+  import('./extended_modal_bottom_sheet_view').then((module) => module.SheetView),
+);
 
 /**
  * The modal bottom sheet of the app: the background dimmed with the `barrier` colour, the sheet
@@ -143,11 +144,6 @@ export function useExtendedModalBottomSheet(): ExtendedModalBottomSheet {
     if (!screenShown) close();
   }, [screenShown, close]);
   useDismissedByOutsideNavigation(open !== null, close);
-
-  useEffect(() => {
-    // A failed fetch here is tried again when a sheet opens.
-    launchCover.firstScreenSettled.then(loadSheetView).catch(() => {});
-  }, []);
 
   const element = open ? (
     <Suspense fallback={null}>

@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useCallback,
   useContext,
@@ -10,16 +9,17 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { launchCover } from '@app/common/resources/launch_cover';
+import { lazyAfterFirstScreen } from '@app/common/resources/after_first_screen';
 import { useLastUsedControl } from './last_used_control';
 
 export const snackBarDurationMs = 4000;
 /** Fade-out time before a message is gone. */
 const leaveMs = 200;
 
-// The message itself comes apart from the first screen's code, fetched once that screen is up.
-const loadSnackBar = () => import('./snack_bar');
-const SnackBar = lazy(() => loadSnackBar().then((module) => ({ default: module.SnackBar })));
+// The message itself, apart from the first screen's code.
+const SnackBar = lazyAfterFirstScreen(() =>
+  import('./snack_bar').then((module) => module.SnackBar),
+);
 
 export interface SnackBarOptions {
   durationMs?: number;
@@ -80,11 +80,6 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
     [],
   );
   const control = useMemo(() => ({ show, hideErrors }), [show, hideErrors]);
-
-  useEffect(() => {
-    // A failed fetch here is tried again when a message is shown.
-    launchCover.firstScreenSettled.then(loadSnackBar).catch(() => {});
-  }, []);
 
   const id = message?.id;
   const leaving = message?.leaving;
